@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: '<rootDir>/scripts/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/scripts/jest/globalTeardown.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [

@@ -11,3 +11,15 @@ jest.mock('expo-constants', () => {
   const withConfig = Object.create(Constants, { expoConfig: { value: appConfig } });
   return { __esModule: true, ...actual, default: withConfig };
 });
+
+// Expo installs its native fetch as the global, which has no native side under
+// Jest; service tests talk to the real sandbox, so give them a real fetch.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const undici = require('undici');
+Object.assign(globalThis, {
+  fetch: undici.fetch,
+  Headers: undici.Headers,
+  Request: undici.Request,
+  Response: undici.Response,
+  FormData: undici.FormData,
+});

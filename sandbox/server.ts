@@ -1,0 +1,66 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import type { RouteModule, SandboxContext } from './context';
+import { installFaults } from './faults';
+
+export interface SandboxOptions {
+  /** Folder of the built web app to serve at /; omitted in unit tests. */
+  webDir?: string;
+  logger?: boolean;
+}
+
+const routesDir = path.join(__dirname, 'routes');
+const picturesDir = path.join(__dirname, 'fixtures', 'pictures');
+
+export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const resets: (() => void)[] = [];
+  let baseUrl = '';
+  const ctx: SandboxContext = {
+    baseUrl: () => baseUrl,
+    onReset: (reset) => resets.push(reset),
+  };
+  app.addHook('onListen', async () => {
+    const address = app.server.address();
+    if (address && typeof address === 'object') baseUrl = `http://127.0.0.1:${address.port}`;
+  });
+
+  // The app on the web is served from this origin, and the phone build talks to it too.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', '*');
+    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  });
+  app.options('/*', async (_request, reply) => reply.code(204).send());
+
+  const faults = installFaults(app);
+  resets.push(faults.reset);
+
+  app.post('/__sandbox/reset', async () => {
+    resets.forEach((reset) => reset());
+    return { ok: true };
+  });
+
+  for (const file of readdirSync(routesDir).sort()) {
+    if (!/\.ts$/.test(file) || file.endsWith('.test.ts') || file.endsWith('.d.ts')) continue;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(path.join(routesDir, file)) as { default: RouteModule };
+    await mod.default(app, ctx);
+  }
+
+  if (existsSync(picturesDir)) {
+    await app.register(fastifyStatic, { root: picturesDir, prefix: '/static/', decorateReply: false });
+  }
+  if (options.webDir && existsSync(options.webDir)) {
+    await app.register(fastifyStatic, { root: options.webDir, prefix: '/', wildcard: false });
+    // Deep links such as /product-details/12 load the single-page app.
+    app.setNotFoundHandler((request, reply) => {
+      const accept = request.headers.accept ?? '';
+      if (request.method === 'GET' && accept.includes('text/html')) return reply.sendFile('index.html');
+      return reply.code(404).send({ message: 'Not found' });
+    });
+  }
+  return app;
+}
