@@ -1,0 +1,27 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Every test starts from a fresh sandbox and records where the page sends requests. */
+export const test = base.extend<{ requests: string[] }>({
+  requests: async ({ page, request }, use) => {
+    await request.post('/__sandbox/reset');
+    const urls: string[] = [];
+    page.on('request', (r) => urls.push(r.url()));
+    await use(urls);
+  },
+});
+
+export { expect };
+
+export function offMachine(urls: string[]): string[] {
+  return urls.filter((u) => {
+    if (u.startsWith('data:') || u.startsWith('blob:')) return false;
+    return new URL(u).hostname !== '127.0.0.1';
+  });
+}
+
+export async function openApp(page: Page, path = '/') {
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  await page.goto(path);
+  return logs;
+}

@@ -1,0 +1,48 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+const port = Number(process.env.E2E_PORT ?? 4020);
+export const e2eBase = `http://127.0.0.1:${port}`;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  }
+}
+
+export default defineConfig({
+  testDir: './e2e',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  use: {
+    baseURL: e2eBase,
+    viewport: { width: 412, height: 860 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        // Nothing may leave the machine: every host but the sandbox fails to resolve.
+        '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--no-first-run',
+      ],
+    },
+  },
+  webServer: {
+    command: `bash scripts/build-web.sh dist-e2e && SANDBOX_PORT=${port} SANDBOX_WEB_DIR=$PWD/dist-e2e npx tsx sandbox/main.ts`,
+    url: `${e2eBase}/__sandbox/health`,
+    env: { KELVA_SANDBOX_URL: e2eBase },
+    timeout: 300_000,
+    reuseExistingServer: false,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

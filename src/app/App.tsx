@@ -1,0 +1,66 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { settings } from '../config/settings';
+import {
+  CartContextProvider,
+  CheckoutProvider,
+  ModalsProvider,
+  NotificationProvider,
+  SearchProvider,
+  ShopProvider,
+} from '../state';
+import { useAppFonts } from '../ui/fonts';
+import { AppProviders } from './AppProviders';
+import { DeepLinkProvider } from './deepLinks';
+import { StackNavigator } from './navigation';
+import { runStartUpSteps } from './startUp';
+import { config } from './toastConfig';
+
+export default function App() {
+  const [navigationRefReady, setNavigationRefReady] = useState(false);
+  const [fontsLoaded, fontError] = useAppFonts();
+  const ready = fontsLoaded || Boolean(fontError);
+  const started = useRef(false);
+
+  // Runs after the holders, the link listener and the first screen have
+  // started (children's effects run first), and only once.
+  useEffect(() => {
+    if (!ready || started.current) return;
+    started.current = true;
+    runStartUpSteps({ moeAppId: settings.MOE_APP_ID });
+  }, [ready]);
+
+  // The splash stays up until the fonts are in, so no screen draws in the wrong face.
+  if (!ready) return null;
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <ShopProvider>
+        <CheckoutProvider>
+          <ModalsProvider>
+            <NotificationProvider>
+              <AppProviders>
+                <SearchProvider>
+                  <DeepLinkProvider navigationRefReady={navigationRefReady}>
+                    <CartContextProvider>
+                      <StatusBar style="dark" backgroundColor="#fff" translucent />
+                      <StackNavigator setNavigationRefReady={setNavigationRefReady} />
+                      <Toast config={config} />
+                    </CartContextProvider>
+                  </DeepLinkProvider>
+                </SearchProvider>
+              </AppProviders>
+            </NotificationProvider>
+          </ModalsProvider>
+        </CheckoutProvider>
+      </ShopProvider>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F2F2F2' },
+});

@@ -1,0 +1,12 @@
+import { platformAlert } from './platformAlert';
+import type { AlertButton, ShowAlert } from './types';
+
+export type { AlertButton, ShowAlert };
+
+let impl: ShowAlert = platformAlert;
+
+export const showAlert: ShowAlert = (title, message, buttons) => impl(title, message, buttons);
+
+export function setAlertImpl(next: ShowAlert) {
+  impl = next;
+}

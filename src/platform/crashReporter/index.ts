@@ -1,0 +1,33 @@
+export interface CrashReporter {
+  log(message: string): void;
+  recordError(error: Error, context?: string): void;
+  setUserId(id: string): void;
+  setAttribute(name: string, value: string): void;
+}
+
+// Offline default: the console. A store build swaps in the vendor reporter at start.
+export const consoleCrashReporter: CrashReporter = {
+  log: (message) => console.log(message),
+  recordError: (error, context) => console.warn(context ? `${context}: ${error.message}` : error.message),
+  setUserId: () => {},
+  setAttribute: () => {},
+};
+
+let impl: CrashReporter = consoleCrashReporter;
+
+export const crashReporter: CrashReporter = {
+  log: (message) => impl.log(message),
+  recordError: (error, context) => impl.recordError(error, context),
+  setUserId: (id) => impl.setUserId(id),
+  setAttribute: (name, value) => impl.setAttribute(name, value),
+};
+
+export function setCrashReporter(next: CrashReporter) {
+  impl = next;
+}
+
+/** Turns whatever was thrown into an Error the reporter can record. */
+export function toError(thrown: unknown): Error {
+  if (thrown instanceof Error) return thrown;
+  return new Error(typeof thrown === 'string' ? thrown : JSON.stringify(thrown));
+}

@@ -1,0 +1,4 @@
+// The web build has no push; nothing to ask for.
+export async function requestNotificationPermission(): Promise<boolean> {
+  return false;
+}
