@@ -4,6 +4,15 @@ import type { ExpoConfig } from 'expo/config';
 // it: hosts, public keys and ids only, never a real secret. Each value comes
 // from the build's environment; the defaults point at the local sandbox.
 const sandbox = process.env.KELVA_SANDBOX_URL ?? 'http://127.0.0.1:4010';
+const env = (name: string, fallback: string) => process.env[name] ?? fallback;
+
+// One value per environment; KELVA_<NAME>_DEVELOPMENT / _PREPROD / _PRODUCTION
+// override each, and all three default to the sandbox.
+const perEnvironment = (name: string, fallback: string, overrides: Partial<Record<'development' | 'preproduction' | 'production', string>> = {}) => ({
+  development: env(`KELVA_${name}_DEVELOPMENT`, overrides.development ?? fallback),
+  preproduction: env(`KELVA_${name}_PREPROD`, overrides.preproduction ?? fallback),
+  production: env(`KELVA_${name}_PRODUCTION`, overrides.production ?? fallback),
+});
 
 const config: ExpoConfig = {
   name: 'Kelva',
@@ -33,6 +42,38 @@ const config: ExpoConfig = {
     AUTOMATION_REQUEST: process.env.AUTOMATION_REQUEST ?? '',
     WHITE_LIST_STAGING: process.env.WHITE_LIST_STAGING ?? '',
     sandboxUrl: sandbox,
+    hosts: {
+      brandApi: perEnvironment('BRAND_API_ORIGIN', `${sandbox}/api`),
+      configService: perEnvironment('CONFIG_ORIGIN', `${sandbox}/config`),
+      walletService: perEnvironment('WALLET_ORIGIN', `${sandbox}/wallet`),
+      chatbotService: perEnvironment('CHATBOT_ORIGIN', `${sandbox}/chatbot`),
+      chatService: perEnvironment('CHAT_WIDGET_ORIGIN', `${sandbox}/chat-widget`),
+      subscriptionGateway: perEnvironment('SUBSCRIPTION_GATEWAY_ORIGIN', `${sandbox}/subscription-gateway`),
+      storefront: perEnvironment('STOREFRONT_ORIGIN', `${sandbox}/storefront`),
+      search: env('KELVA_SEARCH_ORIGIN', `${sandbox}/search`),
+      reviews: env('KELVA_REVIEWS_ORIGIN', `${sandbox}/reviews`),
+      paymentGatewayApi: env('KELVA_GATEWAY_API_ORIGIN', `${sandbox}/gateway`),
+      imageCdn: env('KELVA_IMAGE_CDN_ORIGIN', `${sandbox}/static`),
+    },
+    keys: {
+      shopDomain: env('KELVA_SHOP_DOMAIN', 'kelva-sandbox.example.com'),
+      reviewsApiToken: env('KELVA_REVIEWS_API_TOKEN', 'SandboxReviewsToken00000001'),
+      searchApiKey: env('KELVA_SEARCH_API_KEY', 'U2FuZGJveFNlYXJjaEtleQ'.padEnd(144, 'A')),
+      searchStoreId: env('KELVA_SEARCH_STORE_ID', '0123456789abcdef0123456789abcdef'),
+      policyToken: perEnvironment('POLICY_TOKEN', '00000000000000000000000000000000', {
+        production: 'ffffffffffffffffffffffffffffffff',
+        preproduction: 'ffffffffffffffffffffffffffffffff',
+      }),
+      paymentGatewayKey: perEnvironment('GATEWAY_KEY_ID', 'key_live_Sandbox00000000', {
+        development: 'key_test_Sandbox00000000',
+      }),
+      chatWidgetToken: perEnvironment('CHAT_WIDGET_TOKEN', 'SandboxLiveWidgetToken00', {
+        development: 'SandboxDevWidgetToken000',
+      }),
+      membershipProductId: perEnvironment('MEMBERSHIP_PRODUCT_ID', '7000000000002', {
+        development: '7000000000001',
+      }),
+    },
   },
 };
 
