@@ -1,0 +1,54 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Linking } from 'react-native';
+import { ForceUpdate } from '../forcedUpdate';
+import { navigationRef } from '../navigation/navigationRef';
+import { resetStateForLink } from './resetForLink';
+
+type LinkEvent = string | { url?: string | null } | null | undefined;
+
+let deliver: ((url: string) => void) | undefined;
+
+/** Hands a URL to the mounted provider; it replaces any link still waiting. */
+export function handleDeepLink(link: LinkEvent) {
+  const url = typeof link === 'string' ? link : link?.url;
+  if (url) deliver?.(url);
+}
+
+interface Props {
+  children?: ReactNode;
+  navigationRefReady: boolean;
+}
+
+export function DeepLinkProvider({ children, navigationRefReady }: Props) {
+  const [pendingUrl, setPendingUrl] = useState('');
+
+  useEffect(() => {
+    deliver = setPendingUrl;
+    const subscription = Linking.addEventListener('url', handleDeepLink);
+    Linking.getInitialURL()
+      .then((url) => handleDeepLink(url))
+      .catch(() => {
+        // No start link to follow.
+      });
+    return () => {
+      subscription.remove();
+      if (deliver === setPendingUrl) deliver = undefined;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!navigationRefReady || !pendingUrl || !navigationRef.isReady()) return;
+    const state = resetStateForLink(pendingUrl);
+    if (state) navigationRef.reset(state);
+    setPendingUrl('');
+  }, [navigationRefReady, pendingUrl]);
+
+  return (
+    <>
+      {children}
+      <ForceUpdate />
+    </>
+  );
+}
+
+export default DeepLinkProvider;
