@@ -1,0 +1,2 @@
+export * from './checkoutState';
+export { CheckoutProvider, useCheckout, useCheckoutDispatch, useCheckoutState } from './CheckoutProvider';

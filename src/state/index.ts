@@ -1,0 +1,12 @@
+export * from './actionCreators';
+export { usePersistentReducer } from './persistence/useHeldReducer';
+export { readStoredRecord } from './persistence/readStoredRecord';
+export * from './auth';
+export * as userStorage from './auth/storedUser';
+export * from './cart';
+export * from './checkout';
+export * from './modals';
+export * from './shop';
+export * from './search';
+export * from './notification';
+export * from './product';

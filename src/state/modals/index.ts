@@ -1,0 +1,2 @@
+export * from './modalsState';
+export { ModalsProvider, readStoredModals, useModals, useModalsDispatch, useModalsState } from './ModalsProvider';

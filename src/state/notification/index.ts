@@ -1,0 +1,9 @@
+export * from './notificationState';
+export {
+  NotificationProvider,
+  readStoredNotifications,
+  useAddRecentNotification,
+  useNotification,
+  useNotificationDispatch,
+  useNotificationState,
+} from './NotificationProvider';

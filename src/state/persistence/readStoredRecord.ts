@@ -1,0 +1,19 @@
+import type { z } from 'zod';
+import { keyValueStorage } from '../../platform/storage';
+
+/**
+ * Reads a holder's record back from key-value storage. Absent, unparsable or
+ * wrongly shaped text gives null, so a damaged record never enters a holder.
+ */
+export async function readStoredRecord<T>(key: string, schema: z.ZodType<T>): Promise<T | null> {
+  const text = await keyValueStorage.getItem(key);
+  if (text == null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const checked = schema.safeParse(parsed);
+  return checked.success ? checked.data : null;
+}

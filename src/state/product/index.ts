@@ -1,0 +1,2 @@
+export * from './productState';
+export { ProductProvider, useProduct, useProductDispatch, useProductState } from './ProductProvider';

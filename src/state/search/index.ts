@@ -1,0 +1,2 @@
+export * from './searchState';
+export { SearchProvider, useSearch, useSearchDispatch, useSearchState } from './SearchProvider';

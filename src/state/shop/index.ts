@@ -1,0 +1,2 @@
+export * from './shopState';
+export { ShopProvider, useShop, useShopDispatch, useShopState } from './ShopProvider';
