@@ -1,0 +1,20 @@
+import * as Device from 'expo-device';
+
+export interface DeviceInfo {
+  /** The phone maker's name as the system reports it, or null when unknown. */
+  manufacturer(): string | null;
+}
+
+const expoDeviceInfo: DeviceInfo = {
+  manufacturer: () => Device.manufacturer ?? null,
+};
+
+let impl: DeviceInfo = expoDeviceInfo;
+
+export const deviceInfo: DeviceInfo = {
+  manufacturer: () => impl.manufacturer(),
+};
+
+export function setDeviceInfo(next: DeviceInfo) {
+  impl = next;
+}

@@ -1,0 +1,4 @@
+export * from './commonStyles';
+export * from './offersStyles';
+export * from './styledButtons';
+export * from './styledSet';

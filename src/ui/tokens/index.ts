@@ -1,0 +1,4 @@
+export * from './colors';
+export * from './typography';
+export * from './sizes';
+export * from './kitColors';
