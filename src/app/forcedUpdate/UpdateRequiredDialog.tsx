@@ -1,0 +1,59 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { width } from '../../config/constants';
+import { KitColor, primaryOrange } from '../../ui/tokens';
+
+interface Props {
+  visible: boolean;
+  onUpdate: () => void;
+}
+
+// The update is mandatory: the back button must not close the dialog.
+const ignoreBackPress = () => {};
+
+export function UpdateRequiredDialog({ visible, onUpdate }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackPress} testID="update-required-dialog">
+      <View style={styles.backdrop}>
+        <View style={styles.panel}>
+          <View style={styles.titleBand}>
+            <Text style={styles.title}>App Update Required</Text>
+          </View>
+          <Text style={styles.body}>
+            A new version of application is available. Please continue to update to the latest version.
+          </Text>
+          <View style={styles.buttonRow}>
+            <Pressable accessibilityRole="button" onPress={onUpdate} style={styles.button}>
+              <Text style={styles.buttonText}>UPDATE NOW</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: KitColor.backdrop },
+  panel: {
+    marginTop: 22,
+    width,
+    minHeight: '20%',
+    maxHeight: '100%',
+    backgroundColor: KitColor.white,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 0,
+  },
+  titleBand: {
+    marginTop: -16,
+    marginHorizontal: -16,
+    padding: 16,
+    marginBottom: 16,
+    backgroundColor: KitColor.mintFill,
+  },
+  title: { fontSize: 16, fontFamily: 'Roboto-Bold' },
+  body: { fontSize: 14, fontFamily: 'Roboto-Medium', marginBottom: 16 },
+  buttonRow: { marginHorizontal: -16, padding: 16 },
+  button: { backgroundColor: primaryOrange, borderRadius: 3, paddingVertical: 14, alignItems: 'center' },
+  buttonText: { color: KitColor.white, fontSize: 14, fontFamily: 'Roboto-Medium' },
+});

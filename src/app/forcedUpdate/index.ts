@@ -1,0 +1,3 @@
+export { ForceUpdate } from './ForceUpdate';
+export { UpdateRequiredDialog } from './UpdateRequiredDialog';
+export { readRemoteSettings, remoteConfigDefaults, minimumFetchIntervalMillis } from './remoteSettings';
