@@ -14,6 +14,10 @@ jest.mock('expo-constants', () => {
 
 // Expo installs its native fetch as the global, which has no native side under
 // Jest; service tests talk to the real sandbox, so give them a real fetch.
+// undici reads this hook when it loads and calls it when a request is aborted
+// (a client time-out); this environment's performance object lacks it.
+const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => {};
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const undici = require('undici');
 Object.assign(globalThis, {

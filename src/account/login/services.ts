@@ -1,0 +1,99 @@
+import axios from 'axios';
+import { loginOtpEndpoint, policyToken, policyURL } from '../../config/constants';
+import { apiClient } from '../../net/apiClient';
+import { logServiceError } from '../../net/log';
+import { getUser } from '../../state/auth/storedUser';
+
+export interface OtpRequestBody {
+  phone: string;
+  source: 'order_management';
+  type: 'sms';
+}
+
+export interface OtpValidateBody extends OtpRequestBody {
+  OTP: string;
+}
+
+export interface SendOtpReply {
+  status?: unknown;
+  message?: string;
+}
+
+export interface ValidateOtpReply {
+  status?: unknown;
+  message?: string;
+  tokens?: { accessToken?: string; refreshToken?: string };
+}
+
+export interface RenewalBody {
+  expired?: string;
+}
+
+export interface RenewalReply {
+  /** So spelled by the backend. */
+  accesToken?: string;
+}
+
+export type PolicyField = 'privacyPolicy' | 'termsOfService';
+
+export interface PolicyText {
+  title: string;
+  body: string;
+}
+
+export interface PolicyReply {
+  data?: { shop?: Partial<Record<PolicyField, PolicyText>> };
+}
+
+// Plain requests: no app headers, no time-out, no interceptors.
+const plainHttp = axios.create();
+
+export async function generateOtp(body: OtpRequestBody): Promise<SendOtpReply> {
+  try {
+    const { data } = await apiClient.post<SendOtpReply>(`${loginOtpEndpoint}/send/`, body);
+    return data;
+  } catch (error) {
+    logServiceError('Error while generating OTP:', error);
+    throw error;
+  }
+}
+
+export async function validateOtp(body: OtpValidateBody): Promise<ValidateOtpReply> {
+  try {
+    const { data } = await apiClient.post<ValidateOtpReply>(`${loginOtpEndpoint}/v2/validate/`, body);
+    return data;
+  } catch (error) {
+    logServiceError('Error while validating OTP:', error);
+    throw error;
+  }
+}
+
+const policyQuery = (field: PolicyField) => `{ shop { ${field} { body title } } }`;
+
+export async function policyAndTermsService(field: PolicyField): Promise<PolicyReply> {
+  // The query text is ours; only the two known fields may go into it.
+  if (field !== 'privacyPolicy' && field !== 'termsOfService') {
+    throw new Error(`Unknown policy field ${String(field)}`);
+  }
+  try {
+    const { data } = await plainHttp.post<PolicyReply>(policyURL, policyQuery(field), {
+      headers: {
+        'x-shopify-storefront-access-token': policyToken,
+        'content-type': 'application/graphql',
+      },
+    });
+    return data;
+  } catch (error) {
+    logServiceError('Error:', error);
+    throw error;
+  }
+}
+
+/** The renewal call; sent with the refresh token, outside the app's client so it cannot renew itself. */
+export async function getRenewableAccessToken(body: RenewalBody): Promise<RenewalReply> {
+  const user = await getUser();
+  const { data } = await plainHttp.post<RenewalReply>(`${loginOtpEndpoint}/refresh/`, body, {
+    headers: { Authorization: `Bearer ${user?.refreshToken ?? ''}`, 'content-type': 'application/json' },
+  });
+  return data;
+}

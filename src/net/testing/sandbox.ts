@@ -1,0 +1,75 @@
+import axios from 'axios';
+
+// Helpers for tests that talk to the Jest sandbox. Other test files share it,
+// so every helper here works on paths and phones of the calling test only.
+
+export const sandboxUrl = (): string => {
+  const base = process.env.KELVA_SANDBOX_URL;
+  if (!base) throw new Error('KELVA_SANDBOX_URL is not set: run through Jest so globalSetup starts the sandbox');
+  return base;
+};
+
+// A client of its own: the app's client has interceptors, and the test
+// environment's fetch trips over its missing resource-timing hook.
+const control = axios.create();
+
+async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await control.request<T>({ method, url: `${sandboxUrl()}${path}`, data: body });
+  return response.data;
+}
+
+export interface FaultSpec {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  hang?: boolean;
+  times: number;
+}
+
+export const injectFault = (fault: FaultSpec) => call('POST', '/__sandbox/faults', fault);
+
+/** How many requests reached a path (query included in the match when given). */
+export async function hitsOn(path: string): Promise<number> {
+  const { requests } = await call<{ requests: { url: string }[] }>('GET', '/__sandbox/requests');
+  return requests.filter((r) => r.url.split('?')[0] === path).length;
+}
+
+let counter = 0;
+/** A path nobody else uses, under one of the sandbox's echo prefixes. */
+export const uniqueProbePath = (prefix: string, name: string) =>
+  `${prefix}/__probe/${name}-${process.pid}-${Date.now()}-${(counter += 1)}`;
+
+let phoneCounter = 0;
+/** A mobile number of this test run alone, so OTP limits of other tests never meet it. */
+export const uniquePhone = () => {
+  phoneCounter += 1;
+  const pid = String(process.pid % 1000).padStart(3, '0');
+  const time = String(Math.floor(Date.now() / 10) % 10000).padStart(4, '0');
+  return `9${pid}${time}${String(phoneCounter % 100).padStart(2, '0')}`;
+};
+
+/** Signs a phone in on the sandbox and returns its tokens. */
+export async function signIn(phone: string) {
+  await call('POST', '/api/vorta/send/', { phone, source: 'order_management', type: 'sms' });
+  const { otp } = await call<{ otp: string }>('GET', `/__sandbox/otp/${phone}`);
+  const reply = await call<{ tokens: { accessToken: string; refreshToken: string } }>('POST', '/api/vorta/v2/validate/', {
+    phone,
+    OTP: otp,
+    source: 'order_management',
+    type: 'sms',
+  });
+  return reply.tokens;
+}
+
+export const expireTokens = (phone: string, refresh = false) => call('POST', '/__sandbox/expire-tokens', { phone, refresh });
+
+export async function refreshCallsWith(refreshToken: string) {
+  const { calls } = await call<{ calls: { authorization: string; channel?: string; appVersion?: string; body: unknown }[] }>(
+    'GET',
+    '/__sandbox/refresh-calls',
+  );
+  return calls.filter((c) => c.authorization === `Bearer ${refreshToken}`);
+}
+
+export const readOtp = (phone: string) => call<{ otp: string }>('GET', `/__sandbox/otp/${phone}`).then((r) => r.otp);
