@@ -1,0 +1,78 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
+import { PolicyLinks } from './PolicyLinks';
+import { screenView, type SetView } from './screenView';
+import { TooManyRequestsDialog } from './TooManyRequestsDialog';
+import { useLogin } from './useLogin';
+import { useMobileNumberForm } from './useMobileNumberForm';
+import { loginColors } from './loginStyles';
+
+interface Props {
+  setView: SetView;
+}
+
+/** The mobile-number step of the login sheet. */
+export function Login({ setView }: Props) {
+  const { handleSendOTP, sendOTPLoading } = useLogin();
+  const form = useMobileNumberForm();
+  const [tooManyRequests, setTooManyRequests] = useState(false);
+  // The loading flag reaches the button only on the next render; this stops a double tap before it.
+  const sending = useRef(false);
+
+  const onSend = async () => {
+    const number = form.submit();
+    if (!number || sending.current) return;
+    sending.current = true;
+    try {
+      const sent = await handleSendOTP(number);
+      if (sent === true) setView(screenView.otpInput);
+    } catch (reason) {
+      if (reason === 429) setTooManyRequests(true);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.field}>
+        <Text style={styles.prefix}>+91</Text>
+        <TextInput
+          style={styles.input}
+          placeholder="Mobile Number"
+          keyboardType="number-pad"
+          autoFocus
+          value={form.mobileNumber}
+          onChangeText={form.onChangeText}
+          onBlur={form.onBlur}
+        />
+      </View>
+      {form.shownError ? <Text style={styles.error}>*{form.shownError}</Text> : null}
+      <PrimaryButton
+        title="Send OTP"
+        onAction={onSend}
+        disabled={Boolean(form.error) || sendOTPLoading}
+        style={styles.button}
+      />
+      <PolicyLinks />
+      <TooManyRequestsDialog visible={tooManyRequests} setVisible={setTooManyRequests} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 16, paddingVertical: 20 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: loginColors.border,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+  },
+  prefix: { fontSize: 16, color: loginColors.text, fontFamily: 'Roboto-Medium', marginRight: 8 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 12, color: loginColors.text, fontFamily: 'Roboto-Regular' },
+  error: { color: loginColors.red, fontSize: 12, marginTop: 6, fontFamily: 'Roboto-Regular' },
+  button: { marginTop: 20 },
+});

@@ -1,0 +1,40 @@
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { htmlToParagraphs } from './policyHtml';
+import type { PolicyRecord } from './usePolicyContent';
+import { loginColors } from './loginStyles';
+
+interface Props {
+  setShowPopup: (show: boolean) => void;
+  policyResponse: PolicyRecord | null;
+}
+
+export function PolicyContentPopup({ setShowPopup, policyResponse }: Props) {
+  const { width } = useWindowDimensions();
+  if (!policyResponse) return <View style={styles.card} />;
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{policyResponse.title}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close policy" hitSlop={12} onPress={() => setShowPopup(false)}>
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
+      </View>
+      <ScrollView style={{ width }} contentContainerStyle={styles.body}>
+        {htmlToParagraphs(policyResponse.body ?? '').map((paragraph, index) => (
+          <Text key={index} style={styles.paragraph}>
+            {paragraph}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: loginColors.white, borderRadius: 12, overflow: 'hidden', maxHeight: '85%' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  title: { flex: 1, fontSize: 20, fontFamily: 'Roboto-Bold', fontWeight: 'bold', color: loginColors.text },
+  close: { fontSize: 20, color: loginColors.text, paddingLeft: 12 },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  paragraph: { fontSize: 14, lineHeight: 20, marginBottom: 10, color: loginColors.text, fontFamily: 'Roboto-Regular' },
+});

@@ -1,0 +1,12 @@
+export { LoginModal } from './LoginModal';
+export { Login } from './Login';
+export { OTPModal, INVALID_OTP_MESSAGE, EXPIRED_OTP_MESSAGE } from './OTPModal';
+export { OtpVerification } from './OtpVerification';
+export { ResendOtpHelper } from './ResendOtpHelper';
+export { ResendOTP } from './ResendOTP';
+export { PolicyContentPopup } from './PolicyContentPopup';
+export { PolicyLinks } from './PolicyLinks';
+export { TooManyRequestsDialog } from './TooManyRequestsDialog';
+export { screenView, type SetView } from './screenView';
+export { useMobileNumberForm } from './useMobileNumberForm';
+export { normalizeMobileNumber, validateMobileNumber } from './mobileNumber';

@@ -1,0 +1,87 @@
+// Test-only wrapper: the holders and kit providers the login sheet runs under,
+// a button that opens it and a line that shows who is signed in.
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createFakeSecureStorage, type FakeStore } from '../../platform/storage/fake';
+import { setSecureStorage } from '../../platform/storage';
+import {
+  AuthProvider,
+  CheckoutProvider,
+  ModalsProvider,
+  NotificationProvider,
+  ShopProvider,
+  setLoginModal,
+  setUserPhoneNumber,
+  useAuthState,
+  useModalsDispatch,
+  useModalsState,
+  useShopDispatch,
+} from '../../state';
+import { AppThemeProvider } from '../../ui/theme';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <ShopProvider>
+      <CheckoutProvider>
+        <ModalsProvider>
+          <NotificationProvider>
+            <SafeAreaProvider initialMetrics={metrics}>
+              <AppThemeProvider>
+                <AuthProvider>{children}</AuthProvider>
+              </AppThemeProvider>
+            </SafeAreaProvider>
+          </NotificationProvider>
+        </ModalsProvider>
+      </CheckoutProvider>
+    </ShopProvider>
+  );
+}
+
+/** "Open login" shows the sheet; the probe line tells the state a caller would read. */
+function Controls({ phone }: { phone?: string }) {
+  const modalsDispatch = useModalsDispatch();
+  const shopDispatch = useShopDispatch();
+  const { isAuthenticated, user } = useAuthState();
+  const { loginModalVisbility, isLoginSuccessful } = useModalsState();
+  // The number step leaves the number in the shop holder; later steps read it there.
+  useEffect(() => {
+    if (phone) shopDispatch(setUserPhoneNumber(phone));
+  }, [phone, shopDispatch]);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => modalsDispatch(setLoginModal(true))}
+      >
+        <Text>Open login</Text>
+      </Pressable>
+      <Text>
+        {isAuthenticated ? `Signed in as ${user?.phone}` : 'Signed out'}
+        {loginModalVisbility ? ', sheet open' : ', sheet closed'}
+        {isLoginSuccessful ? ', login successful' : ''}
+      </Text>
+    </>
+  );
+}
+
+/** Renders `ui` under the login holders; the stored user lands in the returned fake store. */
+export function renderLogin(ui: ReactElement, options: { phone?: string } = {}) {
+  const secure: FakeStore = createFakeSecureStorage();
+  setSecureStorage(secure);
+  const view = render(
+    <Providers>
+      <Controls phone={options.phone} />
+      {ui}
+    </Providers>,
+  );
+  return { ...view, secure };
+}
+
+export const storedUserIn = (secure: FakeStore) => {
+  const text = secure.values.get('__user__');
+  return text ? (JSON.parse(text) as { authToken: string; refreshToken: string; phone: string }) : null;
+};
