@@ -27,3 +27,19 @@ Object.assign(globalThis, {
   Response: undici.Response,
   FormData: undici.FormData,
 });
+
+// An in-memory secure store, so the stored user survives within a test as on a phone.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+    __reset: () => store.clear(),
+  };
+});
