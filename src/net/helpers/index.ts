@@ -1,0 +1,5 @@
+export * from './money';
+export * from './cart';
+export * from './ratings';
+export * from './image';
+export * from './text';

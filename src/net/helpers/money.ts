@@ -1,0 +1,17 @@
+import { RUPEE_SYMBOL } from '../../config/constants';
+
+/** Nearest whole number, halves away from zero (199.5 → 200, -199.5 → -200). */
+export function roundHalfAwayFromZero(value: number): number {
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  return rounded === 0 ? 0 : rounded; // no "-0" on screen
+}
+
+/** "₹" and the whole-rupee amount, without separators; takes a number or numeric text. */
+export function formatCurrencyWithSymbol(amount: number | string): string {
+  return `${RUPEE_SYMBOL}${roundHalfAwayFromZero(Number(amount))}`;
+}
+
+/** Paise to whole rupees. */
+export function convertToRupees(paise: number): number {
+  return roundHalfAwayFromZero(paise / 100);
+}
