@@ -1,5 +1,5 @@
 import { forwardRef, type ComponentRef } from 'react';
-import { Pressable, TouchableOpacity, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, TouchableOpacity, View, type PressableProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 import { Whitespace } from '../tokens/sizes';
 
@@ -27,11 +27,18 @@ export const StyledActionButton = styled(TouchableOpacity)({});
 
 export const StyledStrikeThrough = styled(View)({});
 
-export const ButtonContainer = styled(View)({
+const containerLook: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
   paddingLeft: Whitespace.LARGE,
   paddingRight: Whitespace.LARGE,
   borderRadius: Whitespace.TINY,
-});
+};
+
+// A style record rather than CSS text, so a caller's `borderRadius` replaces the 4.
+function ContainerBox({ style, ...rest }: ViewProps) {
+  return <View {...rest} style={[containerLook, style]} />;
+}
+
+export const ButtonContainer = styled(ContainerBox)``;
