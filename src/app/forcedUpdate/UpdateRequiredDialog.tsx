@@ -1,5 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { width } from '../../config/constants';
+import PrimaryButton from '../../ui/buttons/PrimaryButton';
+import { offersStyles } from '../../ui/styles';
 import { KitColor, primaryOrange } from '../../ui/tokens';
 
 interface Props {
@@ -14,7 +16,7 @@ export function UpdateRequiredDialog({ visible, onUpdate }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackPress} testID="update-required-dialog">
       <View style={styles.backdrop}>
-        <View style={styles.panel}>
+        <View style={[offersStyles.offerPopupDtls, styles.panel]}>
           <View style={styles.titleBand}>
             <Text style={styles.title}>App Update Required</Text>
           </View>
@@ -22,9 +24,7 @@ export function UpdateRequiredDialog({ visible, onUpdate }: Props) {
             A new version of application is available. Please continue to update to the latest version.
           </Text>
           <View style={styles.buttonRow}>
-            <Pressable accessibilityRole="button" onPress={onUpdate} style={styles.button}>
-              <Text style={styles.buttonText}>UPDATE NOW</Text>
-            </Pressable>
+            <PrimaryButton title="UPDATE NOW" accentColor={primaryOrange} width="100%" onAction={onUpdate} />
           </View>
         </View>
       </View>
@@ -40,9 +40,6 @@ const styles = StyleSheet.create({
     minHeight: '20%',
     maxHeight: '100%',
     backgroundColor: KitColor.white,
-    paddingTop: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 0,
   },
   titleBand: {
     marginTop: -16,
@@ -54,6 +51,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontFamily: 'Roboto-Bold' },
   body: { fontSize: 14, fontFamily: 'Roboto-Medium', marginBottom: 16 },
   buttonRow: { marginHorizontal: -16, padding: 16 },
-  button: { backgroundColor: primaryOrange, borderRadius: 3, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: KitColor.white, fontSize: 14, fontFamily: 'Roboto-Medium' },
 });

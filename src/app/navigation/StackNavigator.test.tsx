@@ -1,0 +1,217 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setMarketingSdk } from '../../platform/marketing';
+import { createFakeMarketingSdk, type FakeMarketingSdk } from '../../platform/marketing/fake';
+import { setSecureStorage } from '../../platform/storage';
+import { createFakeSecureStorage } from '../../platform/storage/fake';
+import { setUser } from '../../state/auth/storedUser';
+import { followInAppLink } from './followInAppLink';
+import { navigationRef } from './navigationRef';
+import { currentRoutes, fakePlatformLinks, mounts, quietStartUp, TestApp } from './testing/harness';
+
+jest.mock('./screenRegistry', () => {
+  const { RouteProbe } = jest.requireActual('./testing/harness');
+  return {
+    stackScreens: {
+      ProductDetails: RouteProbe,
+      CartScreen: RouteProbe,
+      ProfileScreen: RouteProbe,
+      Orders: RouteProbe,
+      Collection: RouteProbe,
+    },
+    tabScreens: { HomeScreen: RouteProbe, Concerns: RouteProbe, Categories: RouteProbe, Consult: RouteProbe },
+    screenHeaderPieces: {},
+  };
+});
+
+// The kit's header pieces, drawn as their titles so headers can be read.
+jest.mock('../../ui', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    BackIcon: ({ title, onPress }: { title?: string; onPress?: () => void }) => (
+      <Pressable onPress={onPress} accessibilityRole="button">
+        <Text>{`back ${title ?? ''}`}</Text>
+      </Pressable>
+    ),
+    HeaderLeft: () => <Text>brand logo</Text>,
+    HeaderRight: () => <Text>search profile cart</Text>,
+    HeaderRightTitle: ({ title }: { title: string }) => <Text>{title}</Text>,
+  };
+}, { virtual: true });
+
+let marketing: FakeMarketingSdk;
+
+const sentEvents = () => marketing.calls.filter((c) => c.method === 'trackEvent').map((c) => c.args[0]);
+
+async function startApp(initialUrl: string | null = null) {
+  const links = fakePlatformLinks(initialUrl);
+  render(<TestApp />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // Let the start link (if any) be read and followed.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+  return links;
+}
+
+beforeEach(() => {
+  Object.keys(mounts).forEach((key) => delete mounts[key]);
+  quietStartUp();
+  marketing = createFakeMarketingSdk();
+  setMarketingSdk(marketing);
+  setSecureStorage(createFakeSecureStorage());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the stack and the tabs', () => {
+  it('starts on Home with the four tabs, home page first', async () => {
+    await startApp();
+    expect(currentRoutes()).toEqual(['Home']);
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+    for (const label of ['Home', 'Concerns', 'Categories', 'Consult']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId('tab-icon-home-filled')).toBeTruthy();
+    expect(screen.getByTestId('tab-icon-bag-line')).toBeTruthy();
+  });
+
+  it.each([
+    ['HomeScreen', 'Concerns', 'concern_icon_clicked_app'],
+    ['Concerns', 'Categories', 'categories_icon_clicked_app'],
+    ['Categories', 'HomeScreen', 'home_icon_clicked_app'],
+  ])('sends one event when the %s tab is left for %s', async (from, to, event) => {
+    await startApp();
+    if (from !== 'HomeScreen') fireEvent.press(screen.getByTestId(`tab-${from}`));
+    marketing.calls.length = 0;
+    fireEvent.press(screen.getByTestId(`tab-${to}`));
+    expect(screen.getByTestId(`screen-${to}`)).toBeTruthy();
+    expect(sentEvents()).toEqual([event]);
+  });
+
+  it('rebuilds a tab from nothing when it is shown again', async () => {
+    await startApp();
+    fireEvent.press(screen.getByTestId('tab-Concerns'));
+    fireEvent.press(screen.getByText('pressed 0'));
+    expect(screen.getByText('pressed 1')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab-Categories'));
+    expect(screen.queryByTestId('screen-Concerns')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-Concerns'));
+    expect(screen.getByText('pressed 0')).toBeTruthy();
+    expect(mounts.Concerns).toBe(2);
+  });
+
+  it.each([
+    ['no stored user', false, 'login modal open'],
+    ['a stored user', true, 'login modal closed'],
+  ])('the Consult tab with %s opens the tab, then the login rule applies', async (_case, stored, modal) => {
+    if (stored) await setUser({ authToken: 'token', refreshToken: 'refresh', phone: '9876543210' });
+    await startApp();
+    fireEvent.press(screen.getByTestId('tab-Consult'));
+    expect(screen.getByTestId('screen-Consult')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('login-modal-flag')).toHaveTextContent(modal));
+    expect(sentEvents()).toEqual(['consult_icon_clicked_app']);
+  });
+
+  it('the Consult tab header goes back to the home tab', async () => {
+    await startApp();
+    fireEvent.press(screen.getByTestId('tab-Consult'));
+    fireEvent.press(screen.getByText('back Chat'));
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+  });
+
+  it('shows the step at the right of the cart header', async () => {
+    await startApp();
+    act(() => navigationRef.navigate('CartScreen'));
+    expect(await screen.findByText('Step 1/3')).toBeTruthy();
+    expect(screen.getByText('back Cart')).toBeTruthy();
+  });
+});
+
+describe('in-app paths through the link configuration', () => {
+  it.each([
+    ['/concerns/hair/hairfall', ['Home'], 'Concerns {"collectionHandle":"hair","subCollectionHandle":"hairfall"}'],
+    ['/categories', ['Home'], 'Categories {}'],
+    ['/profile', ['Home', 'ProfileScreen'], 'ProfileScreen {}'],
+    ['/cart-screen', ['Home', 'CartScreen'], 'CartScreen {}'],
+    ['/product-details/12/Whey_Pack', ['Home', 'ProductDetails'], 'ProductDetails {"productId":"12","productTitle":"Whey_Pack"}'],
+    ['/collections/orders-combo', ['Home', 'Collection'], 'Collection {"handle":"orders-combo"}'],
+  ])('%s opens its screen', async (path, routes, shown) => {
+    await startApp();
+    act(() => {
+      expect(followInAppLink(path)).toBe(true);
+    });
+    expect(currentRoutes()).toEqual(routes);
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it.each(['/nothing-here', '/product-details/123'])('%s changes nothing', async (path) => {
+    await startApp();
+    act(() => {
+      expect(followInAppLink(path)).toBe(false);
+    });
+    expect(currentRoutes()).toEqual(['Home']);
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+  });
+});
+
+describe('links from outside', () => {
+  it.each([
+    ['kelva://product-details/123/Whey_Protein_Pack?src=push', 'ProductDetails', 'ProductDetails {"queryString":"123","productTitle":"Whey Protein Pack"}'],
+    ['kelva://orders', 'Orders', 'Orders {}'],
+    ['kelva://profile', 'ProfileScreen', 'ProfileScreen {}'],
+    ['kelva://collections/concerns-care', 'Collection', 'Collection {"handle":"concerns-care"}'],
+    ['kelva://collections/orders-combo?utm_source=sms', 'Collection', 'Collection {"handle":"orders-combo"}'],
+    ['kelva://product-details/12/profile_pack', 'ProductDetails', 'ProductDetails {"queryString":"12","productTitle":"profile pack"}'],
+  ])('%s while running resets the stack to %s alone, built once', async (url, route, shown) => {
+    const links = await startApp();
+    act(() => navigationRef.navigate('CartScreen'));
+    await act(async () => links.open(url));
+    expect(currentRoutes()).toEqual([route]);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(mounts[route]).toBe(1);
+  });
+
+  it.each([
+    ['kelva://concerns/hair', 'Concerns {"collectionHandle":"hair"}'],
+    ['kelva://categories/protein', 'Categories {"collectionHandle":"protein"}'],
+  ])('%s resets to Home on that tab', async (url, shown) => {
+    const links = await startApp();
+    act(() => navigationRef.navigate('ProfileScreen'));
+    await act(async () => links.open(url));
+    expect(currentRoutes()).toEqual(['Home']);
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('follows a link that arrives before the container is ready once it is', async () => {
+    await startApp('kelva://product-details/77/Kelva_Oats');
+    await waitFor(() => expect(currentRoutes()).toEqual(['ProductDetails']));
+    expect(screen.getByText('ProductDetails {"queryString":"77","productTitle":"Kelva Oats"}')).toBeTruthy();
+    expect(mounts.ProductDetails).toBe(1);
+  });
+
+  it('leaves the cart link to the link configuration: over the screens while running, alone at start', async () => {
+    const links = await startApp();
+    await act(async () => links.open('kelva://cart-screen'));
+    expect(currentRoutes()).toEqual(['Home', 'CartScreen']);
+  });
+
+  it('opens the cart as the only screen from a start link', async () => {
+    await startApp('kelva://cart-screen');
+    expect(currentRoutes()).toEqual(['CartScreen']);
+  });
+
+  it('leaves the current screen for a link without a table word', async () => {
+    const links = await startApp();
+    act(() => navigationRef.navigate('ProfileScreen'));
+    await act(async () => links.open('kelva://nothing-here'));
+    expect(currentRoutes()).toEqual(['Home', 'ProfileScreen']);
+  });
+
+  it('treats the brand web origin like the app scheme', async () => {
+    const links = await startApp();
+    const { appLinkSettings } = jest.requireActual('./appLinkSettings');
+    await act(async () => links.open(`${appLinkSettings.webOrigin}/product-details/123/Whey_Protein_Pack?src=push`));
+    expect(currentRoutes()).toEqual(['ProductDetails']);
+    expect(screen.getByText('ProductDetails {"queryString":"123","productTitle":"Whey Protein Pack"}')).toBeTruthy();
+  });
+});

@@ -1,0 +1,91 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import Constants from 'expo-constants';
+import { getScreenName } from '../deepLinks/linkWords';
+import { appLinkSettings } from './appLinkSettings';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routes';
+
+const isDeepLinkForHolder = (url: string) => getScreenName(url) !== undefined;
+
+type PathConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+type StateForPath = Parameters<typeof defaultGetPathFromState>[0];
+
+export const linkScreens: PathConfig['screens'] = {
+  ProfileScreen: 'profile',
+  Home: {
+    screens: {
+      Concerns: 'concerns/:collectionHandle?/:subCollectionHandle?',
+      Categories: 'categories/:collectionHandle?',
+    },
+  },
+  CartScreen: 'cart-screen',
+  ProductDetails: 'product-details/:productId/:productTitle',
+  Orders: 'orders',
+  Collection: 'collections/:handle',
+  // No navigator has this route, so an unknown path changes nothing.
+  NoMatch: '*',
+} as PathConfig['screens'];
+
+function cleanProductId(queryString: string): string {
+  const trimmed = queryString.trim();
+  return trimmed.length >= 2 && trimmed.startsWith('"') && trimmed.endsWith('"') ? trimmed.slice(1, -1) : trimmed;
+}
+
+/** Params as the address bar should show them: no empty values, products by id and title. */
+function paramsForPath(name: string, params: object | undefined): object | undefined {
+  if (!params) return params;
+  const entries = Object.entries(params).filter(([, value]) => value !== null && value !== undefined);
+  const clean: Record<string, unknown> = Object.fromEntries(entries);
+  if (name === 'ProductDetails') {
+    const { queryString, productId, productTitle, ...rest } = clean;
+    const id = productId ?? (typeof queryString === 'string' ? cleanProductId(queryString) : queryString);
+    const title = typeof productTitle === 'string' ? productTitle.replace(/ /g, '_') : productTitle;
+    return { ...rest, productId: id, productTitle: title };
+  }
+  return clean;
+}
+
+function stateForPath(state: StateForPath): StateForPath {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: paramsForPath(route.name, route.params),
+      state: route.state ? stateForPath(route.state as StateForPath) : undefined,
+    })),
+  } as StateForPath;
+}
+
+export interface LinkOrigins {
+  /** The app's URL scheme without "://", e.g. "kelva". */
+  scheme: string;
+  /** The brand's web origin, e.g. "https://www.example.in". */
+  webOrigin: string;
+}
+
+export function createLinkingConfig({ scheme, webOrigin }: LinkOrigins): LinkingOptions<RootStackParamList> {
+  const origin = webOrigin.replace(/\/+$/, '');
+  return {
+    prefixes: [`${scheme}://`, origin].filter((prefix) => prefix.length > 0 && prefix !== '://'),
+    config: { screens: linkScreens },
+    // Links from outside that the deep-link holder follows are left to it, so
+    // the target opens once. In-app paths are resolved in full.
+    filter: (url) => !isDeepLinkForHolder(url),
+    getStateFromPath: (path, options) => {
+      // Before the container is ready the only caller is the start link (the
+      // address bar on the web), which the holder follows when it is one of its words.
+      if (!navigationRef.isReady() && isDeepLinkForHolder(path)) return undefined;
+      return defaultGetStateFromPath(path, options);
+    },
+    getPathFromState: (state, options) => defaultGetPathFromState(stateForPath(state as StateForPath), options),
+  };
+}
+
+export const linkingConfig = createLinkingConfig({
+  scheme: typeof Constants.expoConfig?.scheme === 'string' ? Constants.expoConfig.scheme : 'kelva',
+  webOrigin: appLinkSettings.webOrigin,
+});
