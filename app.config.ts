@@ -42,6 +42,10 @@ const config: ExpoConfig = {
     AUTOMATION_REQUEST: process.env.AUTOMATION_REQUEST ?? '',
     WHITE_LIST_STAGING: process.env.WHITE_LIST_STAGING ?? '',
     sandboxUrl: sandbox,
+    // The brand's site (secure scheme and domain): its links open the app.
+    webOrigin: process.env.KELVA_WEB_ORIGIN ?? sandbox,
+    // The app's listing id in the iPhone app store, used by the forced update.
+    appStoreId: process.env.KELVA_APP_STORE_ID ?? '',
     hosts: {
       brandApi: perEnvironment('BRAND_API_ORIGIN', `${sandbox}/api`),
       configService: perEnvironment('CONFIG_ORIGIN', `${sandbox}/config`),
