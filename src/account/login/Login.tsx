@@ -53,6 +53,7 @@ export function Login({ setView }: Props) {
         title="Send OTP"
         onAction={onSend}
         disabled={Boolean(form.error) || sendOTPLoading}
+        accentColor={loginColors.green}
         style={styles.button}
       />
       <PolicyLinks />
@@ -62,7 +63,7 @@ export function Login({ setView }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 16, paddingVertical: 20 },
+  container: { width: '100%', paddingHorizontal: 16, paddingVertical: 20 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

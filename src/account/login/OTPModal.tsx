@@ -34,7 +34,7 @@ export function OTPModal({ setView }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 16, paddingVertical: 20 },
+  container: { width: '100%', paddingHorizontal: 16, paddingVertical: 20 },
   line: { fontSize: 14, lineHeight: 20, color: loginColors.text, fontFamily: 'Roboto-Regular' },
   number: { fontFamily: 'Roboto-Medium' },
   error: { color: loginColors.red, fontSize: 12, marginTop: 8, fontFamily: 'Roboto-Regular' },

@@ -181,6 +181,7 @@ export function OtpVerification({ showSuccessMessage = false }: Props) {
         title={verifying ? 'VERIFYING...' : 'VERIFY OTP'}
         onAction={onSubmit}
         disabled={digits.some((value) => value === '')}
+        accentColor={loginColors.green}
         style={styles.button}
       />
     </View>

@@ -48,13 +48,19 @@ export function ResendOTP({ setView }: Props) {
         <Radio checked={false} />
         <Text style={styles.label}>Login via a different phone number</Text>
       </Pressable>
-      <PrimaryButton title="PROCEED" onAction={onProceed} disabled={sendOTPLoading} style={styles.button} />
+      <PrimaryButton
+        title="PROCEED"
+        onAction={onProceed}
+        disabled={sendOTPLoading}
+        accentColor={loginColors.green}
+        style={styles.button}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 16, paddingVertical: 20 },
+  container: { width: '100%', paddingHorizontal: 16, paddingVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   label: { marginLeft: 12, fontSize: 14, color: loginColors.text, fontFamily: 'Roboto-Regular' },
   button: { marginTop: 20 },

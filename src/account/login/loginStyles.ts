@@ -1,12 +1,16 @@
-// Colours of the login steps.
+import { ctaGreen, darkGreen, errorRed, grayE0, primaryOrange, text } from '../../ui/tokens/colors';
+import { KitColor } from '../../ui/tokens/kitColors';
+
+// Colours of the login steps, from the kit's tokens.
 export const loginColors = {
-  white: '#FFFFFF',
-  text: '#212121',
-  green: '#006E5A',
-  red: '#CD201F',
-  orange: '#F04E23',
-  boxActive: '#6BBD58',
+  white: KitColor.white,
+  text,
+  green: darkGreen,
+  red: errorRed,
+  orange: primaryOrange,
+  boxActive: ctaGreen,
+  // The kit has no token for the idle box border.
   boxIdle: '#ccc',
-  linkIdle: '#BDBDBD',
-  border: '#E0E0E0',
+  linkIdle: KitColor.grayBD,
+  border: grayE0,
 };

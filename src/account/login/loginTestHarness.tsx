@@ -13,13 +13,16 @@ import {
   NotificationProvider,
   ShopProvider,
   setLoginModal,
+  setOTPError,
   setUserPhoneNumber,
+  useAuthDispatch,
   useAuthState,
   useModalsDispatch,
   useModalsState,
   useShopDispatch,
 } from '../../state';
 import { AppThemeProvider } from '../../ui/theme';
+import { EXPIRED_OTP_MESSAGE } from './OTPModal';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 
@@ -45,6 +48,7 @@ function Providers({ children }: { children: ReactNode }) {
 function Controls({ phone }: { phone?: string }) {
   const modalsDispatch = useModalsDispatch();
   const shopDispatch = useShopDispatch();
+  const authDispatch = useAuthDispatch();
   const { isAuthenticated, user } = useAuthState();
   const { loginModalVisbility, isLoginSuccessful } = useModalsState();
   // The number step leaves the number in the shop holder; later steps read it there.
@@ -58,6 +62,9 @@ function Controls({ phone }: { phone?: string }) {
         onPress={() => modalsDispatch(setLoginModal(true))}
       >
         <Text>Open login</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => authDispatch(setOTPError(EXPIRED_OTP_MESSAGE))}>
+        <Text>Flag expired code</Text>
       </Pressable>
       <Text>
         {isAuthenticated ? `Signed in as ${user?.phone}` : 'Signed out'}
