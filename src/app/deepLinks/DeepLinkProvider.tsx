@@ -39,7 +39,9 @@ export function DeepLinkProvider({ children, navigationRefReady }: Props) {
   useEffect(() => {
     if (!navigationRefReady || !pendingUrl || !navigationRef.isReady()) return;
     const state = resetStateForLink(pendingUrl);
-    if (state) navigationRef.reset(state);
+    // A screen the app does not have yet is no target.
+    const target = state?.routes[0]?.name;
+    if (state && target && navigationRef.getRootState()?.routeNames.includes(target)) navigationRef.reset(state);
     setPendingUrl('');
   }, [navigationRefReady, pendingUrl]);
 

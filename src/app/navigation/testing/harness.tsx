@@ -72,5 +72,5 @@ export function quietStartUp() {
 
 export function currentRoutes() {
   const state = navigationRef.getRootState();
-  return state.routes.map((route) => route.name);
+  return state?.routes.map((route) => route.name) ?? [];
 }
