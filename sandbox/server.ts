@@ -35,6 +35,19 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   });
   app.options('/*', async (_request, reply) => reply.code(204).send());
 
+  // The app sends "content-type: application/json" on every request, bodiless
+  // POSTs (order cancel) included; accept those as an empty body like the backend.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString();
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
   const faults = installFaults(app);
   resets.push(faults.reset);
 

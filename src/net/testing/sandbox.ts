@@ -73,3 +73,9 @@ export async function refreshCallsWith(refreshToken: string) {
 }
 
 export const readOtp = (phone: string) => call<{ otp: string }>('GET', `/__sandbox/otp/${phone}`).then((r) => r.otp);
+
+/** The URLs (with query) of the requests that reached a path. */
+export async function requestsTo(path: string): Promise<{ method: string; url: string }[]> {
+  const { requests } = await call<{ requests: { method: string; url: string }[] }>('GET', '/__sandbox/requests');
+  return requests.filter((r) => r.url.split('?')[0] === path);
+}

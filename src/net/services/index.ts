@@ -1,0 +1,2 @@
+export * from './productServices';
+export * from './userServices';

@@ -1,0 +1,37 @@
+import { checkoutEndpoint, configEndpoint } from '../../config/constants';
+import type { ProductDetailsReply, ProductRatingsReply, SubscriptionPlansReply, VariantDetail } from '../../product/types';
+import { apiClient } from '../apiClient';
+import { logServiceError } from '../log';
+import { query, segment } from '../url';
+
+/** Rating extras (`data.product`) of the given products. */
+export async function fetchProducts(ids: (string | number)[]): Promise<ProductRatingsReply> {
+  try {
+    const { data } = await apiClient.post<ProductRatingsReply>(`${configEndpoint}/config/product`, { ids });
+    return data;
+  } catch (error) {
+    logServiceError('Error in fetchProducts:', error);
+    throw error;
+  }
+}
+
+/** The product with the sections named in `expand` (comma-separated). */
+export async function fetchProductById(id: string | number, expand = ''): Promise<ProductDetailsReply> {
+  const search = query({ topOfFunnel: 'false', inStock: 'true', expand, pageSource: 'pdp' });
+  const { data } = await apiClient.get<ProductDetailsReply>(
+    `${checkoutEndpoint}/catalog/product/details/v2/${segment(id)}?${search}`,
+  );
+  return data;
+}
+
+export async function fetchVariantAdditionalDetail(variantId: string | number): Promise<VariantDetail> {
+  const { data } = await apiClient.get<VariantDetail>(`${checkoutEndpoint}/catalog/product/variant/${segment(variantId)}`);
+  return data;
+}
+
+export async function fetchVariantSubscriptionDetail(variantId: string | number): Promise<SubscriptionPlansReply> {
+  const { data } = await apiClient.get<SubscriptionPlansReply>(
+    `${checkoutEndpoint}/subscription/variant/${segment(variantId)}`,
+  );
+  return data;
+}
