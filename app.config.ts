@@ -59,6 +59,20 @@ const config: ExpoConfig = {
       paymentGatewayApi: env('KELVA_GATEWAY_API_ORIGIN', `${sandbox}/gateway`),
       imageCdn: env('KELVA_IMAGE_CDN_ORIGIN', `${sandbox}/static`),
     },
+    // Pictures of the kit's picture table that live on the image CDN.
+    images: ((cdn: string) => ({
+      upi: env('KELVA_IMAGE_UPI', `${cdn}/images/upi.gif`),
+      productAdviceBanner: env('KELVA_IMAGE_PRODUCT_ADVICE_BANNER', `${cdn}/images/product-advice-banner.jpg`),
+      downArrow: env('KELVA_IMAGE_DOWN_ARROW', `${cdn}/images/down-arrow.png`),
+      upArrow: env('KELVA_IMAGE_UP_ARROW', `${cdn}/images/up-arrow.png`),
+      bankLogos: {
+        SBIN: env('KELVA_IMAGE_BANK_SBIN', `${cdn}/images/banks/sbin.svg`),
+        YESB: env('KELVA_IMAGE_BANK_YESB', `${cdn}/images/banks/yesb.svg`),
+        KKBK: env('KELVA_IMAGE_BANK_KKBK', `${cdn}/images/banks/kkbk.svg`),
+        ICIC: env('KELVA_IMAGE_BANK_ICIC', `${cdn}/images/banks/icic.svg`),
+        HDFC: env('KELVA_IMAGE_BANK_HDFC', `${cdn}/images/banks/hdfc.svg`),
+      },
+    }))(env('KELVA_IMAGE_CDN_ORIGIN', `${sandbox}/static`)),
     keys: {
       shopDomain: env('KELVA_SHOP_DOMAIN', 'kelva-sandbox.example.com'),
       reviewsApiToken: env('KELVA_REVIEWS_API_TOKEN', 'SandboxReviewsToken00000001'),
