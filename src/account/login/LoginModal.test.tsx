@@ -127,6 +127,15 @@ describe('LoginModal number step', () => {
       expect(screen.getByText('Verify your mobile number')).toBeTruthy();
     });
 
+    it('closes earlier on "OKAY !"', async () => {
+      sendMock.mockRejectedValue(httpError(429));
+      await openSheet();
+      fireEvent.changeText(numberField(), '9876543210');
+      await act(async () => fireEvent.press(sendButton()));
+      fireEvent.press(await screen.findByText('OKAY !'));
+      expect(screen.queryByText('Oh snap!')).toBeNull();
+    });
+
   });
 
   it('shows the chosen policy in the popup, its text drawn without markup', async () => {

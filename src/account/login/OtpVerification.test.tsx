@@ -3,6 +3,8 @@ import { Platform, StyleSheet } from 'react-native';
 import type { Action } from '../../state';
 import { createFakeCrashReporter, type FakeCrashReporter } from '../../platform/crashReporter/fake';
 import { setCrashReporter, consoleCrashReporter } from '../../platform/crashReporter';
+import { createFakeMarketingSdk, type FakeMarketingSdk } from '../../platform/marketing/fake';
+import { setMarketingSdk } from '../../platform/marketing';
 import { createFakeSmsReader, type FakeSmsReader } from '../../platform/smsReader/fake';
 import { setSmsReader, silentSmsReader } from '../../platform/smsReader';
 import type { FakeStore } from '../../platform/storage/fake';
@@ -42,6 +44,7 @@ const tokens = { accessToken: 'access-1', refreshToken: 'refresh-1' };
 let sms: FakeSmsReader;
 let crash: FakeCrashReporter;
 let setView: jest.Mock;
+let marketing: FakeMarketingSdk;
 
 beforeEach(() => {
   validateMock.mockReset();
@@ -51,6 +54,8 @@ beforeEach(() => {
   crash = createFakeCrashReporter();
   setCrashReporter(crash);
   setView = jest.fn();
+  marketing = createFakeMarketingSdk();
+  setMarketingSdk(marketing);
 });
 
 afterEach(() => {
@@ -136,6 +141,10 @@ describe('OtpVerification submit', () => {
       { type: 'SET_USER', payload: user, userStored: true },
       { type: 'SET_IS_LOGIN_SUCCESSFUL', payload: true, userStored: true },
       { type: 'SET_LOGIN_MODAL', payload: false, userStored: true },
+    ]);
+    // The event names the number, never the code.
+    expect(marketing.calls.filter((c) => c.method === 'trackEvent')).toEqual([
+      { method: 'trackEvent', args: ['verify_otp_clicked_app', { mobile: phone }] },
     ]);
   });
 

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShopState } from '../../state';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
+import { RadioAction, RadioCheck } from '../../ui/cards/marks';
 import { screenView, type SetView } from './screenView';
 import { useLogin } from './useLogin';
 import { loginColors } from './loginStyles';
@@ -11,7 +12,11 @@ interface Props {
 }
 
 function Radio({ checked }: { checked: boolean }) {
-  return <View style={styles.ring}>{checked ? <View style={styles.dot} /> : null}</View>;
+  return (
+    <RadioAction checked={checked}>
+      <RadioCheck checked={checked} />
+    </RadioAction>
+  );
 }
 
 /** The resend view: a new code to the same number, or back to the number step. */
@@ -64,14 +69,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   label: { marginLeft: 12, fontSize: 14, color: loginColors.text, fontFamily: 'Roboto-Regular' },
   button: { marginTop: 20 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: loginColors.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: loginColors.green },
+
 });
