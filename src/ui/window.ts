@@ -1,8 +1,6 @@
-import { Dimensions } from 'react-native';
+import { height, width } from '../config/constants';
 
-// Taken once at load and kept for the whole run, like the constants table's
-// window size: full-width views are laid out for the first window.
-const initial = Dimensions.get('window');
-
-export const windowWidth = initial.width;
-export const windowHeight = initial.height;
+// The constants table takes the window size once at load and keeps it for the
+// whole run: full-width views are laid out for the first window.
+export const windowWidth = width;
+export const windowHeight = height;
