@@ -1,3 +1,8 @@
+// Each worker talks to its own sandbox (started by the global setup); set
+// before the app config is first read.
+const ownSandbox = process.env[`KELVA_SANDBOX_URL_${process.env.JEST_WORKER_ID ?? '1'}`];
+if (ownSandbox) process.env.KELVA_SANDBOX_URL = ownSandbox;
+
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

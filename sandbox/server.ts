@@ -28,9 +28,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   });
 
   // The app on the web is served from this origin, and the phone build talks to it too.
-  app.addHook('onSend', async (_request, reply) => {
+  app.addHook('onSend', async (request, reply) => {
     reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', '*');
+    // "*" does not cover Authorization, so name what the browser asks for.
+    reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*');
     reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
   });
   app.options('/*', async (_request, reply) => reply.code(204).send());

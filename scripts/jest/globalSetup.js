@@ -1,6 +1,6 @@
-// Starts one sandbox for the whole Jest run, on a free port, so services can be
-// tested against real routes. Its address reaches the app through the same
-// setting a build would use.
+// Starts one sandbox per Jest worker, each on a free port, so services are
+// tested against real routes and no test file sees another's state. A worker
+// picks its own in jest.setup.ts by its JEST_WORKER_ID.
 const { spawn } = require('node:child_process');
 const net = require('node:net');
 const path = require('node:path');
@@ -17,7 +17,7 @@ function freePort() {
 }
 
 async function waitForHealth(base, child) {
-  const deadline = Date.now() + 30000;
+  const deadline = Date.now() + 60000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`sandbox exited with ${child.exitCode}`);
     try {
@@ -28,19 +28,28 @@ async function waitForHealth(base, child) {
     }
     await new Promise((r) => setTimeout(r, 150));
   }
-  throw new Error('sandbox did not start within 30 s');
+  throw new Error('sandbox did not start within 60 s');
 }
 
-module.exports = async function globalSetup() {
+async function startSandbox(root) {
   const port = await freePort();
-  const root = path.join(__dirname, '..', '..');
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(root, 'sandbox', 'main.ts')], {
     cwd: root,
     env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_WEB_DIR: '' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  globalThis.__KELVA_SANDBOX__ = child;
   const base = `http://127.0.0.1:${port}`;
   await waitForHealth(base, child);
-  process.env.KELVA_SANDBOX_URL = base;
+  return { child, base };
+}
+
+module.exports = async function globalSetup(globalConfig) {
+  const root = path.join(__dirname, '..', '..');
+  const count = Math.max(1, globalConfig.maxWorkers || 1);
+  const sandboxes = await Promise.all(Array.from({ length: count }, () => startSandbox(root)));
+  globalThis.__KELVA_SANDBOXES__ = sandboxes.map((s) => s.child);
+  sandboxes.forEach((s, i) => {
+    process.env[`KELVA_SANDBOX_URL_${i + 1}`] = s.base;
+  });
+  process.env.KELVA_SANDBOX_URL = sandboxes[0].base;
 };

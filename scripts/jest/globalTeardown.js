@@ -1,4 +1,5 @@
 module.exports = async function globalTeardown() {
-  const child = globalThis.__KELVA_SANDBOX__;
-  if (child && child.exitCode === null) child.kill('SIGTERM');
+  for (const child of globalThis.__KELVA_SANDBOXES__ ?? []) {
+    if (child.exitCode === null) child.kill('SIGTERM');
+  }
 };

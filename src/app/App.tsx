@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { settings } from '../config/settings';
@@ -46,7 +45,7 @@ export default function App() {
                 <SearchProvider>
                   <DeepLinkProvider navigationRefReady={navigationRefReady}>
                     <CartContextProvider>
-                      <StatusBar style="dark" backgroundColor="#fff" translucent />
+                      <StatusBar barStyle="dark-content" backgroundColor="#fff" translucent />
                       <StackNavigator setNavigationRefReady={setNavigationRefReady} />
                       <Toast config={config} />
                     </CartContextProvider>
