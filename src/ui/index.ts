@@ -1,0 +1,33 @@
+// The UI kit. Base buttons are exported by name; the themed pair lives under
+// `themedButtons` (same names, different look).
+export * from './tokens';
+export { appTheme, AppThemeProvider, useAppTheme, type Theme, type ThemeColor, type ThemeSpacing, type ThemeTextVariant } from './theme';
+export { useAppFonts, appFonts } from './fonts';
+export * from './styles';
+export { default as BaseText } from './text/BaseText';
+export { BaseView } from './text/BaseView';
+export { CustomText } from './text/CustomText';
+export { default as BaseButton } from './buttons/BaseButton';
+export { default as PrimaryButton } from './buttons/PrimaryButton';
+export { default as SecondaryButton } from './buttons/SecondaryButton';
+export * as themedButtons from './buttons/themedButtons';
+export { Box, Text, Image, Pressable, ScrollView, SafeTopSpace, SafeBottomSpace, Hr } from './primitives';
+export { default as images } from './images';
+export { CardWrap, WhiteCard, GrayCard } from './cards/cards';
+export { Loader } from './cards/Loader';
+export * from './cards/marks';
+export { ListItem, DetailsLinkItem } from './cards/listRows';
+export { KVModal } from './modals/KVModal';
+export { AppModal, type ModalContent } from './modals/AppModal';
+export { OfferAppliedModal } from './modals/OfferAppliedModal';
+export { ErrorIcon } from './modals/ErrorIcon';
+export { HeaderLeft } from './header/HeaderLeft';
+export { BackIcon } from './header/BackIcon';
+export { HeaderRight } from './header/HeaderRight';
+export { HeaderRightTitle } from './header/HeaderRightTitle';
+export { BackToTopButton } from './header/BackToTopButton';
+export { FlatListSlider, type SliderHandle } from './slider/FlatListSlider';
+export { Indicator, renderIndicator } from './slider/Indicator';
+export { ErrorText } from './errors/ErrorText';
+export { FullPageErrorFallback } from './errors/FullPageErrorFallback';
+export { ErrorMessage } from './errors/ErrorMessage';
