@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { settings } from '../config/settings';
 import {
@@ -36,27 +36,30 @@ export default function App() {
   if (!ready) return null;
 
   return (
-    <SafeAreaView style={styles.root}>
-      <ShopProvider>
-        <CheckoutProvider>
-          <ModalsProvider>
-            <NotificationProvider>
-              <AppProviders>
-                <SearchProvider>
-                  <DeepLinkProvider navigationRefReady={navigationRefReady}>
-                    <CartContextProvider>
-                      <StatusBar barStyle="dark-content" backgroundColor="#fff" translucent />
-                      <StackNavigator setNavigationRefReady={setNavigationRefReady} />
-                      <Toast config={config} />
-                    </CartContextProvider>
-                  </DeepLinkProvider>
-                </SearchProvider>
-              </AppProviders>
-            </NotificationProvider>
-          </ModalsProvider>
-        </CheckoutProvider>
-      </ShopProvider>
-    </SafeAreaView>
+    // The root view measures its own insets; the providers below keep theirs.
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.root}>
+        <ShopProvider>
+          <CheckoutProvider>
+            <ModalsProvider>
+              <NotificationProvider>
+                <AppProviders>
+                  <SearchProvider>
+                    <DeepLinkProvider navigationRefReady={navigationRefReady}>
+                      <CartContextProvider>
+                        <StatusBar barStyle="dark-content" backgroundColor="#fff" translucent />
+                        <StackNavigator setNavigationRefReady={setNavigationRefReady} />
+                        <Toast config={config} />
+                      </CartContextProvider>
+                    </DeepLinkProvider>
+                  </SearchProvider>
+                </AppProviders>
+              </NotificationProvider>
+            </ModalsProvider>
+          </CheckoutProvider>
+        </ShopProvider>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 
