@@ -46,6 +46,8 @@ const config: ExpoConfig = {
     webOrigin: process.env.KELVA_WEB_ORIGIN ?? sandbox,
     // The app's listing id in the iPhone app store, used by the forced update.
     appStoreId: process.env.KELVA_APP_STORE_ID ?? '',
+    supportMailbox: env('KELVA_SUPPORT_MAILBOX', 'support@kelva.example'),
+    paymentsMailbox: env('KELVA_PAYMENTS_MAILBOX', 'payments@kelva.example'),
     hosts: {
       brandApi: perEnvironment('BRAND_API_ORIGIN', `${sandbox}/api`),
       configService: perEnvironment('CONFIG_ORIGIN', `${sandbox}/config`),

@@ -11,6 +11,7 @@ import {
   SearchProvider,
   ShopProvider,
 } from '../state';
+import { Color, KitColor } from '../ui';
 import { useAppFonts } from '../ui/fonts';
 import { AppProviders } from './AppProviders';
 import { DeepLinkProvider } from './deepLinks';
@@ -47,7 +48,7 @@ export default function App() {
                   <SearchProvider>
                     <DeepLinkProvider navigationRefReady={navigationRefReady}>
                       <CartContextProvider>
-                        <StatusBar barStyle="dark-content" backgroundColor="#fff" translucent />
+                        <StatusBar barStyle="dark-content" backgroundColor={KitColor.white} translucent />
                         <StackNavigator setNavigationRefReady={setNavigationRefReady} />
                         <Toast config={config} />
                       </CartContextProvider>
@@ -64,5 +65,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F2F2F2' },
+  root: { flex: 1, backgroundColor: Color.SNOW },
 });

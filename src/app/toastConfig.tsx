@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import { KitColor } from '../ui';
 
 function Strip({ text1, raised }: { text1?: string; raised?: boolean }) {
   return (
@@ -18,10 +19,10 @@ export const config: ToastConfig = {
 const styles = StyleSheet.create({
   strip: {
     width: '100%',
-    backgroundColor: '#000',
+    backgroundColor: KitColor.black,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
   raised: { elevation: 10 },
-  text: { color: '#fff' },
+  text: { color: KitColor.white },
 });

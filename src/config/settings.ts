@@ -3,12 +3,32 @@ import Constants from 'expo-constants';
 export type EnvironmentName = 'development' | 'preproduction' | 'production';
 export type PerEnvironment = Record<EnvironmentName, string>;
 
+export type BankCode = 'SBIN' | 'YESB' | 'KKBK' | 'ICIC' | 'HDFC';
+
+/** Pictures of the kit's picture table that live on the image CDN. */
+export interface ImageSettings {
+  upi: string;
+  productAdviceBanner: string;
+  downArrow: string;
+  upArrow: string;
+  bankLogos: Record<BankCode, string>;
+}
+
 export interface Settings {
   ENVIRONMENT: string;
   MOE_APP_ID: string;
   AUTOMATION_REQUEST: string;
   WHITE_LIST_STAGING: string;
   sandboxUrl: string;
+  /** The brand's web site (scheme and domain): its links open the app. */
+  webOrigin: string;
+  /** The app's listing id in the iPhone app store. */
+  appStoreId: string;
+  /** Shown where shoppers are asked to write to support. */
+  supportMailbox: string;
+  /** Sent with every gateway payment. */
+  paymentsMailbox: string;
+  images: ImageSettings;
   hosts: {
     brandApi: PerEnvironment;
     configService: PerEnvironment;
@@ -34,48 +54,13 @@ export interface Settings {
   };
 }
 
-const same = (value: string): PerEnvironment => ({ development: value, preproduction: value, production: value });
-
-// Only used when the bundle carries no config at all (never in a real build).
-const fallback: Settings = {
-  ENVIRONMENT: '',
-  MOE_APP_ID: '',
-  AUTOMATION_REQUEST: '',
-  WHITE_LIST_STAGING: '',
-  sandboxUrl: 'http://127.0.0.1:4010',
-  hosts: {
-    brandApi: same('http://127.0.0.1:4010/api'),
-    configService: same('http://127.0.0.1:4010/config'),
-    walletService: same('http://127.0.0.1:4010/wallet'),
-    chatbotService: same('http://127.0.0.1:4010/chatbot'),
-    chatService: same('http://127.0.0.1:4010/chat-widget'),
-    subscriptionGateway: same('http://127.0.0.1:4010/subscription-gateway'),
-    storefront: same('http://127.0.0.1:4010/storefront'),
-    search: 'http://127.0.0.1:4010/search',
-    reviews: 'http://127.0.0.1:4010/reviews',
-    paymentGatewayApi: 'http://127.0.0.1:4010/gateway',
-    imageCdn: 'http://127.0.0.1:4010/static',
-  },
-  keys: {
-    shopDomain: '',
-    reviewsApiToken: '',
-    searchApiKey: '',
-    searchStoreId: '',
-    policyToken: same(''),
-    paymentGatewayKey: same(''),
-    chatWidgetToken: same(''),
-    membershipProductId: same('0'),
-  },
-};
-
 function readSettings(): Settings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
-  return {
-    ...fallback,
-    ...extra,
-    hosts: { ...fallback.hosts, ...(extra.hosts ?? {}) },
-    keys: { ...fallback.keys, ...(extra.keys ?? {}) },
-  };
+  const extra = Constants.expoConfig?.extra as Settings | undefined;
+  // app.config.ts always bundles these; a build without them cannot reach anything.
+  if (!extra?.hosts || !extra.keys || !extra.images) {
+    throw new Error('The build carries no app settings (app.config.ts extra)');
+  }
+  return extra;
 }
 
 /** The build's settings (app.config.ts `extra`), read once at load. */

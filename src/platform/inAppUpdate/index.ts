@@ -26,8 +26,6 @@ export interface StoreUpdateChecker {
   startUpdate(): Promise<void>;
 }
 
-const extra = settings as typeof settings & { appStoreId?: unknown };
-
 export function runningVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0';
 }
@@ -66,7 +64,7 @@ export function createHttpInAppUpdate({
       await openURL(
         storePageUrl(platform, {
           androidPackage: Constants.expoConfig?.android?.package ?? '',
-          appStoreId: typeof extra.appStoreId === 'string' ? extra.appStoreId : '',
+          appStoreId: settings.appStoreId,
         }),
       );
     },

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { settings } from '../../config/settings';
 import PrimaryButton from '../buttons/PrimaryButton';
 import { CustomText } from '../text/CustomText';
-import { primaryOrange } from '../tokens/colors';
+import { green, primaryOrange } from '../tokens/colors';
 import { KitColor } from '../tokens/kitColors';
 import { windowWidth } from '../window';
 import { ErrorIcon } from './ErrorIcon';
@@ -21,7 +22,10 @@ export function OfferAppliedModal({ text1, text2, isLoginFailed, setShowSuccessM
       <View style={styles.icon}>{isLoginFailed ? <ErrorIcon /> : <SuccessIcon />}</View>
       <CustomText style={[styles.title, isLoginFailed && styles.failedTitle]}>{text1}</CustomText>
       <View style={styles.message}>
-        <CustomText style={isLoginFailed ? styles.failedMessage : styles.bold}>{text2}</CustomText>
+        <CustomText style={isLoginFailed ? styles.failedMessage : styles.bold}>
+          {text2}
+          {isLoginFailed ? <CustomText style={styles.mailbox}> {settings.supportMailbox}</CustomText> : null}
+        </CustomText>
       </View>
       {isLoginFailed ? (
         <View style={styles.action}>
@@ -45,6 +49,7 @@ const styles = StyleSheet.create({
   failedTitle: { fontWeight: 'bold', fontSize: 20 },
   message: { alignItems: 'center', paddingVertical: 8 },
   failedMessage: { color: KitColor.gray7E, textAlign: 'center' },
+  mailbox: { color: green },
   bold: { fontWeight: 'bold', textAlign: 'center' },
   action: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 4, marginTop: 4 },
 });

@@ -152,10 +152,11 @@ describe('AppModal standard dialog', () => {
 });
 
 describe('OfferAppliedModal', () => {
-  it('shows the failure look with a button that closes the notice', () => {
+  it('shows the failure look, the support mailbox once and a button that closes the notice', () => {
     const setShowSuccessModal = jest.fn();
-    renderWithKit(<OfferAppliedModal isLoginFailed text1="Too many attempts" text2="Try later" setShowSuccessModal={setShowSuccessModal} />);
+    renderWithKit(<OfferAppliedModal isLoginFailed text1="Too many attempts" text2="Write to" setShowSuccessModal={setShowSuccessModal} />);
     expect(screen.getByTestId('error-icon')).toBeTruthy();
+    expect(screen.getAllByText(/support@kelva\.example/)).toHaveLength(1);
     fireEvent.press(screen.getByText(/OKAY !/));
     expect(setShowSuccessModal).toHaveBeenCalledWith(false);
   });
@@ -163,6 +164,7 @@ describe('OfferAppliedModal', () => {
   it('shows the success look without a button', () => {
     renderWithKit(<OfferAppliedModal text1="Applied" text2="You saved ₹100" />);
     expect(screen.getByTestId('success-icon')).toBeTruthy();
+    expect(screen.queryByText(/support@kelva\.example/)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
