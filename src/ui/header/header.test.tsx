@@ -5,6 +5,7 @@ import { trackMoEngageAppEvent } from '../../net/tracking';
 import { renderWithKit } from '../test/render';
 import { BackIcon } from './BackIcon';
 import { BackToTopButton } from './BackToTopButton';
+import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
 
 jest.mock('../../net/tracking', () => ({ trackMoEngageAppEvent: jest.fn() }));
@@ -42,7 +43,7 @@ describe('HeaderRight', () => {
     ['Search', 'search_bar_click_app', 'Search'],
     ['Profile', 'profile_click_app', 'ProfileScreen'],
     ['Cart', 'cart_clicked_app', 'CartScreen'],
-  ])('%s records %s, then opens %s', (label, event, route) => {
+  ])('%s records %s, then opens %s, whatever else the caller passes', (label, event, route) => {
     const navigation = fakeNavigation();
     const order: string[] = [];
     jest.mocked(trackMoEngageAppEvent).mockImplementation(({ event: name }) => void order.push(name));
@@ -84,6 +85,15 @@ describe('BackIcon', () => {
     );
   });
 
+  it('leaves nothing pending when the screen goes away before the 100 ms', () => {
+    const navigation = fakeNavigation(true);
+    const { unmount } = renderWithKit(<BackIcon title="Orders" navigation={navigation} />);
+    fireEvent.press(screen.getByLabelText('Back'));
+    unmount();
+    act(() => jest.advanceTimersByTime(200));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
   it('runs only onPress when one is given, and shows no title when it is empty', () => {
     const navigation = fakeNavigation();
     const onPress = jest.fn();
@@ -95,6 +105,17 @@ describe('BackIcon', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.queryByText(/./)).toBeNull();
+  });
+});
+
+describe('HeaderLeft', () => {
+  it('goes home: the stack is reset to Home alone', () => {
+    const navigation = fakeNavigation();
+    renderWithKit(<HeaderLeft navigation={navigation} />);
+    fireEvent.press(screen.getByLabelText('Home'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ index: 0, routes: [{ name: 'Home' }] }) }),
+    );
   });
 });
 

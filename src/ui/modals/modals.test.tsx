@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, Keyboard, Modal, Text, type AppStateStatus } from 'react-native';
+import { AppState, Keyboard, Modal, StyleSheet, Text, type AppStateStatus } from 'react-native';
 import { renderWithKit } from '../test/render';
 import { AppModal } from './AppModal';
 import { KVModal } from './KVModal';
@@ -135,18 +135,25 @@ describe('AppModal standard dialog', () => {
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
   });
 
-  it('rides above the keyboard in the bottom position', () => {
+  it.each([
+    ['bottom', true, false],
+    ['center', true, true],
+    ['top', false, false],
+  ] as const)('the %s dialog rides the keyboard: %s; takes the caller style: %s', (animateFrom, rides, styled) => {
     const handlers: Record<string, (e: { endCoordinates: { height: number } }) => void> = {};
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
       handlers[name] = handler as never;
       return { remove: jest.fn() } as never;
     });
-    renderWithKit(<AppModal modalVisible component={() => <Text testID="body">form</Text>} />);
+    renderWithKit(
+      <AppModal modalVisible animateFrom={animateFrom} style={{ borderRadius: 10 }} component={() => <Text testID="body">form</Text>} />,
+    );
+    const box = () => StyleSheet.flatten(screen.getByTestId('body').parent?.parent?.props.style);
     act(() => handlers.keyboardDidShow({ endCoordinates: { height: 300 } }));
-    const box = screen.getByTestId('body').parent?.parent;
-    expect(JSON.stringify(box?.props.style)).toContain('"marginBottom":300');
+    expect(box().marginBottom ?? 0).toBe(rides ? 300 : 0);
+    expect(box().borderRadius).toBe(styled ? 10 : undefined);
     act(() => handlers.keyboardDidHide({ endCoordinates: { height: 0 } }));
-    expect(JSON.stringify(screen.getByTestId('body').parent?.parent?.props.style)).toContain('"marginBottom":0');
+    expect(box().marginBottom ?? 0).toBe(0);
     jest.restoreAllMocks();
   });
 });
