@@ -84,8 +84,8 @@ const config: ExpoConfig = {
         production: 'ffffffffffffffffffffffffffffffff',
         preproduction: 'ffffffffffffffffffffffffffffffff',
       }),
-      paymentGatewayKey: perEnvironment('GATEWAY_KEY_ID', 'key_live_Sandbox00000000', {
-        development: 'key_test_Sandbox00000000',
+      paymentGatewayKey: perEnvironment('GATEWAY_KEY_ID', 'key_live_Sandbox0000000', {
+        development: 'key_test_Sandbox0000000',
       }),
       chatWidgetToken: perEnvironment('CHAT_WIDGET_TOKEN', 'SandboxLiveWidgetToken00', {
         development: 'SandboxDevWidgetToken000',

@@ -83,6 +83,7 @@ describe('constants table', () => {
     expect(constants.policyToken).toMatch(/^[0-9a-f]{32}$/);
     expect(constants.judgeMeAPIToken).toMatch(/^[A-Za-z0-9]{27}$/);
     expect(constants.chatWootWebsiteToken).toMatch(/^[A-Za-z0-9]{24}$/);
+    expect(constants.RAZORPAY_LIVE_KEY).toMatch(/^key_live_[A-Za-z0-9]{14}$/);
     expect(constants.fallbackForSearchParams['x-api-key']).toHaveLength(144);
     expect(JSON.parse(constants.fallbackForSearchParams.sort)).toEqual([
       { field: 'relevance', order: 'asc' },

@@ -6,6 +6,10 @@ export type Rupees = number | string;
 /** The catalogue's value for an option that is not a real choice. */
 export const DEFAULT_TITLE = 'Default Title';
 
+// The product is fetched in two parts; each list goes into `expand`, joined by commas.
+export const FIRST_FOLD_SECTIONS = ['newBenefits', 'variants', 'recommendedByExpert', 'images', 'clinicalStudy'];
+export const SECOND_FOLD_SECTIONS = ['sections', 'seo', 'footer', 'faq'];
+
 export interface ProductOption {
   name: string;
   /** 1 → `option1`, 2 → `option2`. */

@@ -18,6 +18,7 @@ import {
   updateUserProfileService,
   userAuthCheckService,
 } from './index';
+import { FIRST_FOLD_SECTIONS, SECOND_FOLD_SECTIONS } from '../../product/types';
 
 jest.setTimeout(15000);
 installInterceptors();
@@ -36,7 +37,7 @@ afterEach(() => logSpy.mockRestore());
 
 describe('product services', () => {
   it('fetches the first fold of a product: two option groups, pictures and variants with stock', async () => {
-    const { data } = await fetchProductById(WHEY, FIRST_FOLD);
+    const { data } = await fetchProductById(WHEY, FIRST_FOLD_SECTIONS.join(','));
     expect(data?.options?.map((o) => o.name)).toEqual(['Flavour', 'Size']);
     expect(data?.variants).toHaveLength(4);
     expect(data?.variants?.map((v) => v.inventoryQuantity)).toEqual([25, 12, 0, 8]);
@@ -44,6 +45,16 @@ describe('product services', () => {
     expect(data?.sections).toBeUndefined();
     const [request] = (await requestsTo(`/api/catalog/product/details/v2/${WHEY}`)).slice(-1);
     expect(new URLSearchParams(request.url.split('?')[1]).get('expand')).toBe(FIRST_FOLD);
+  });
+
+  it('fetches the second fold of a second-layout product: its sections and questions, no variants', async () => {
+    const { data } = await fetchProductById(8000000000002, SECOND_FOLD_SECTIONS.join(','));
+    expect(data?.templateName).toBe('pdp3');
+    expect(data?.sections?.map((section) => section.type)).toEqual(['benefits', 'ingredients']);
+    expect(data?.faq).toHaveLength(2);
+    expect(data?.variants).toBeUndefined();
+    const [request] = (await requestsTo('/api/catalog/product/details/v2/8000000000002')).slice(-1);
+    expect(new URLSearchParams(request.url.split('?')[1]).get('expand')).toBe('sections,seo,footer,faq');
   });
 
   it('sends an empty expand when none is given', async () => {
