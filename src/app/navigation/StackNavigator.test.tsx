@@ -195,6 +195,19 @@ describe('links from outside', () => {
     expect(currentRoutes()).toEqual(['Home', 'CartScreen']);
   });
 
+  it.each([
+    ['a link from outside', (links: ReturnType<typeof fakePlatformLinks>) => links.open('kelva://cart-screen')],
+    ['an in-app path', () => followInAppLink('/cart-screen')],
+  ])('goes back to the cart through %s when the stack already holds it', async (_case, follow) => {
+    const links = await startApp();
+    act(() => navigationRef.navigate('CartScreen'));
+    act(() => navigationRef.navigate('ProfileScreen'));
+    await act(async () => {
+      follow(links);
+    });
+    expect(currentRoutes()).toEqual(['Home', 'CartScreen']);
+  });
+
   it('opens the cart as the only screen from a start link', async () => {
     await startApp('kelva://cart-screen');
     expect(currentRoutes()).toEqual(['CartScreen']);

@@ -20,7 +20,7 @@ export function followInAppLink(path: string): boolean {
   const options = linkingConfig.config;
   const state = (linkingConfig.getStateFromPath ?? getStateFromPath)(href, options);
   if (!state || focusedLeafName(state) === 'NoMatch') return false;
-  const action = getActionFromState(state, options);
+  const action = (linkingConfig.getActionFromState ?? getActionFromState)(state, options);
   if (action) navigationRef.dispatch(action);
   else navigationRef.resetRoot(state);
   return true;

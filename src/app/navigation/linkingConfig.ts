@@ -1,4 +1,5 @@
 import {
+  getActionFromState as defaultGetActionFromState,
   getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
@@ -82,6 +83,12 @@ export function createLinkingConfig({ scheme, webOrigin }: LinkOrigins): Linking
       return defaultGetStateFromPath(path, options);
     },
     getPathFromState: (state, options) => defaultGetPathFromState(stateForPath(state as StateForPath), options),
+    // A link to a route the stack already holds goes back to it instead of
+    // stacking a second copy; any other route opens over the current screens.
+    getActionFromState: (state, options) => {
+      const action = defaultGetActionFromState(state, options);
+      return action?.type === 'NAVIGATE' ? { ...action, payload: { ...action.payload, pop: true } } : action;
+    },
   };
 }
 
