@@ -109,7 +109,8 @@ describe('buildSubscriptionCart', () => {
     [1149.9, 114990],
     [0.29, 29],
     [999, 99900],
-  ])('turns %d rupees into %d whole paise', (rupees, paise) => {
+    ['19.99', 1999],
+  ])('turns %p rupees into %d whole paise', (rupees, paise) => {
     expect(planPriceInPaise(rupees)).toBe(paise);
   });
 

@@ -1,11 +1,11 @@
 import { makeActionCreator, makeActionWithNoPayloadCreator, type Action } from '../actionCreators';
 
-/** A subscription plan as the product page hands it over (prices in rupees). */
+/** A subscription plan as the product page hands it over (prices in rupees, numbers or numeric texts as the catalogue sends them). */
 export interface CartSubscriptionPlan {
   plan_id: string | number;
   subscription_interval: number;
-  base_price: number;
-  compare_at_price: number;
+  base_price: number | string;
+  compare_at_price: number | string;
   [field: string]: unknown;
 }
 

@@ -3,11 +3,13 @@ import type { Dispatch } from '../actionCreators';
 import { readStoredRecord } from '../persistence/readStoredRecord';
 import { initCart, initialState, type CartRecord } from './cartState';
 
+// Only what the reducer counts with is checked. A price that was not a number
+// when written comes back as null (JSON has no NaN): that line is still a line,
+// the next pricing fills it, and the rest of the cart must not be lost for it.
 const storedCartItemSchema = z.looseObject({
   id: z.number(),
   quantity: z.number().int().min(1),
-  price: z.number().optional(),
-  compareAtPrice: z.number().optional(),
+  price: z.number().nullish(),
 });
 
 const optionalNumber = z.number().nullish().transform((value) => value ?? undefined);

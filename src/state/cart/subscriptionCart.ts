@@ -1,8 +1,8 @@
 import type { CartItem, CartRecord, CartSubscriptionPlan } from './cartState';
 
-/** A plan price in rupees as whole paise; 19.99 * 100 is 1998.9999... in floating point. */
-export function planPriceInPaise(rupees: number): number {
-  return Math.round(rupees * 100);
+/** A plan price in rupees (a number or numeric text) as whole paise; 19.99 * 100 is 1998.9999... in floating point. */
+export function planPriceInPaise(rupees: number | string): number {
+  return Math.round(Number(rupees) * 100);
 }
 
 /**

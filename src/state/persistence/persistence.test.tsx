@@ -163,6 +163,12 @@ describe('reading stored records back', () => {
     await expect(readStoredCart()).resolves.toBeNull();
   });
 
+  it('keeps a cart whose line lost its price on the way to storage', async () => {
+    const unpriced = { id: 12, quantity: 2, price: Number.NaN, compareAtPrice: Number.NaN };
+    await keyValueStorage.setItem('cart', JSON.stringify({ ...initialState, cartItems: [line, unpriced] }));
+    await expect(readStoredCart()).resolves.toMatchObject({ cartItems: [line, { id: 12, quantity: 2, price: null }] });
+  });
+
   it('keeps every field of a sound stored cart line', async () => {
     const sub = { ...line, variant_id: '11', selectedPlan: plan, benefits: ['Strength'] };
     await keyValueStorage.setItem('cart', JSON.stringify({ ...initialState, cartItems: [sub] }));
