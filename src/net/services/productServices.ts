@@ -10,7 +10,7 @@ export async function fetchProducts(ids: (string | number)[]): Promise<ProductRa
     const { data } = await apiClient.post<ProductRatingsReply>(`${configEndpoint}/config/product`, { ids });
     return data;
   } catch (error) {
-    logServiceError('Error in fetchProducts:', error);
+    logServiceError('Error while fetching products : ', error);
     throw error;
   }
 }

@@ -3,7 +3,7 @@ import { setSecureStorage } from '../../platform/storage';
 import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { setUser } from '../../state/auth/storedUser';
 import { installInterceptors } from '../apiClient';
-import { requestsTo, signIn, uniquePhone } from '../testing/sandbox';
+import { injectFault, requestsTo, signIn, uniquePhone } from '../testing/sandbox';
 import {
   cancelOrderService,
   fetchProductById,
@@ -85,6 +85,13 @@ describe('product services', () => {
       { id: 8000000000002, averageRating: expect.any(Number), numberOfReviews: expect.any(Number) },
     ]);
     expect((await fetchProducts([])).data?.product).toEqual([]);
+  });
+
+  it('logs a failed rating request and fails with its status', async () => {
+    await injectFault({ method: 'POST', path: '/config/config/product', status: 400, times: 1 });
+    const error = await fetchProducts([WHEY]).catch((e: unknown) => e);
+    expect(axios.isAxiosError(error) && error.response?.status).toBe(400);
+    expect(logSpy).toHaveBeenCalledWith('Error while fetching products : ', expect.stringContaining('"status":400'));
   });
 });
 
