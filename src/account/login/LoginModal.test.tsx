@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LoginModal } from './LoginModal';
 import { renderLogin } from './loginTestHarness';
 import { generateOtp, policyAndTermsService } from './services';
+import { settings } from '../../config/settings';
+import { TOO_MANY_REQUESTS_TEXT } from './TooManyRequestsDialog';
 
 // The dialog library's animations only slow the test down; show its content while visible.
 jest.mock('react-native-modal', () => {
@@ -118,7 +120,10 @@ describe('LoginModal number step', () => {
       fireEvent.changeText(numberField(), '9876543210');
       await act(async () => fireEvent.press(sendButton()));
       expect(await screen.findByText('Oh snap!')).toBeTruthy();
-      expect(screen.getByText(/We've received too many login requests/)).toBeTruthy();
+      // The support mailbox follows the text exactly once.
+      expect(screen.getByText(/We've received too many login requests/)).toHaveTextContent(
+        `${TOO_MANY_REQUESTS_TEXT} ${settings.supportMailbox}`,
+      );
 
       act(() => jest.advanceTimersByTime(3999));
       expect(screen.getByText('Oh snap!')).toBeTruthy();

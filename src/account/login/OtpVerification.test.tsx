@@ -195,15 +195,28 @@ describe('OtpVerification submit', () => {
     expect(await screen.findByText(/Signed in/)).toBeTruthy();
   });
 
-  it('logs a failed validation and keeps the code for another try', async () => {
-    validateMock.mockRejectedValue(new Error('Network Error'));
+  it.each([
+    ['a failed validation', 'unable to validate', () => validateMock.mockRejectedValue(new Error('Network Error'))],
+    [
+      'a stored user that cannot be written',
+      'Could not store the signed-in user: disk full',
+      () => {
+        validateMock.mockResolvedValue({ status: '200', tokens });
+        jest.spyOn(mockStore!, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      },
+    ],
+  ])('logs %s, signs nobody in and keeps the code for another try', async (_case, logged, arrange) => {
     renderStep();
+    arrange();
     typeCode('4821');
+    mockDispatched.length = 0;
     fireEvent.press(verifyButton());
-    await waitFor(() => expect(crash.logs).toContain('unable to validate'));
-    expect(screen.getByText('VERIFY OTP')).toBeTruthy();
+    await waitFor(() => expect(crash.logs).toContain(logged));
+    expect(await screen.findByText('VERIFY OTP')).toBeTruthy();
     expect([1, 2, 3, 4].map((n) => box(n).props.value)).toEqual(['4', '8', '2', '1']);
     expect(screen.queryByText('*Please enter correct OTP')).toBeNull();
+    expect(mockDispatched).toEqual([]);
+    expect(screen.getByText(/Signed out, sheet closed$/)).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
-import { trackMoEngageAppEvent } from '../../net/tracking';
+import { trackMoEngageAppEvent, type AppEvent } from '../../net/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import { smsReader } from '../../platform/smsReader';
 import {
@@ -11,6 +11,7 @@ import {
   setUser as setAuthUser,
   useAuthDispatch,
   useModalsDispatch,
+  useNotificationState,
   useShopState,
 } from '../../state';
 import { setUser as storeUser, type StoredUser } from '../../state/auth/storedUser';
@@ -38,6 +39,7 @@ export function OtpVerification({ showSuccessMessage = false }: Props) {
   const inputs = useRef<(TextInput | null)[]>([]);
 
   const { userPhoneNumber } = useShopState();
+  const { trackingTransparency } = useNotificationState();
   const modalsDispatch = useModalsDispatch();
   const authDispatch = useAuthDispatch();
 
@@ -49,10 +51,13 @@ export function OtpVerification({ showSuccessMessage = false }: Props) {
   const submit = useCallback(
     async (code: string) => {
       if (verifyingRef.current || code.length < OTP_LENGTH) return;
-      trackMoEngageAppEvent({
+      // The shopper's tracking choice travels with the event; the helper does not act on it.
+      const verifyEvent: AppEvent & { trackingTransparency: boolean } = {
         event: 'verify_otp_clicked_app',
         values: [{ eventAttribute: 'mobile', value: userPhoneNumber }],
-      });
+        trackingTransparency,
+      };
+      trackMoEngageAppEvent(verifyEvent);
       verifyingRef.current = true;
       setVerifying(true);
       setIsWrongOtp(false);
@@ -68,8 +73,13 @@ export function OtpVerification({ showSuccessMessage = false }: Props) {
         if (accessToken && refreshToken) {
           const user: StoredUser = { authToken: accessToken, phone: userPhoneNumber, refreshToken };
           setIsWrongOtp(false);
-          // Callers rely on the stored user existing once the sheet hides.
-          await storeUser(user);
+          // Callers rely on the stored user existing once the sheet hides: no write, no sign-in.
+          try {
+            await storeUser(user);
+          } catch (error) {
+            crashReporter.log(`Could not store the signed-in user: ${error instanceof Error ? error.message : String(error)}`);
+            return;
+          }
           modalsDispatch(setShowLoginSuccess(false));
           authDispatch(setAuthenticated(true));
           authDispatch(setAuthUser(user));
@@ -86,7 +96,7 @@ export function OtpVerification({ showSuccessMessage = false }: Props) {
         setVerifying(false);
       }
     },
-    [authDispatch, modalsDispatch, showSuccessMessage, userPhoneNumber],
+    [authDispatch, modalsDispatch, showSuccessMessage, trackingTransparency, userPhoneNumber],
   );
 
   // Latest code for the keyboard's submit key and the auto-submit.

@@ -22,6 +22,7 @@ export function PolicyLinks() {
       <AppModal
         modalVisible={showPopup}
         animateFrom="center"
+        style={styles.popup}
         onBackButtonPress={() => setShowPopup(false)}
         hideModal={() => setShowPopup(false)}
         component={() => <PolicyContentPopup setShowPopup={setShowPopup} policyResponse={policyResponse} />}
@@ -33,4 +34,5 @@ export function PolicyLinks() {
 const styles = StyleSheet.create({
   line: { fontSize: 12, lineHeight: 18, color: loginColors.text, fontFamily: 'Roboto-Regular', marginTop: 16 },
   link: { color: loginColors.green, fontFamily: 'Roboto-Medium' },
+  popup: { borderRadius: 12, overflow: 'hidden' },
 });
