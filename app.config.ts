@@ -64,7 +64,7 @@ const config: ExpoConfig = {
     // Pictures of the kit's picture table that live on the image CDN.
     images: ((cdn: string) => ({
       upi: env('KELVA_IMAGE_UPI', `${cdn}/images/upi.gif`),
-      productAdviceBanner: env('KELVA_IMAGE_PRODUCT_ADVICE_BANNER', `${cdn}/images/product-advice-banner.jpg`),
+      productAdviceBanner: env('KELVA_IMAGE_PRODUCT_ADVICE_BANNER', `${cdn}/images/product-advice-banner.png`),
       downArrow: env('KELVA_IMAGE_DOWN_ARROW', `${cdn}/images/down-arrow.png`),
       upArrow: env('KELVA_IMAGE_UP_ARROW', `${cdn}/images/up-arrow.png`),
       bankLogos: {

@@ -12,7 +12,6 @@ export interface SandboxOptions {
 }
 
 const routesDir = path.join(__dirname, 'routes');
-const picturesDir = path.join(__dirname, 'fixtures', 'pictures');
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -64,9 +63,6 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     await mod.default(app, ctx);
   }
 
-  if (existsSync(picturesDir)) {
-    await app.register(fastifyStatic, { root: picturesDir, prefix: '/static/', decorateReply: false });
-  }
   if (options.webDir && existsSync(options.webDir)) {
     await app.register(fastifyStatic, { root: options.webDir, prefix: '/', wildcard: false });
     // Deep links such as /product-details/12 load the single-page app.
