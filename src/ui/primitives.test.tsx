@@ -27,8 +27,10 @@ describe('themed primitives', () => {
       <>
         <Text>plain</Text>
         <Text variant="heading1" color="orange">loud</Text>
+        <Text variant={undefined} color={undefined}>unset</Text>
       </>,
     );
+    expect(StyleSheet.flatten(screen.getByText('unset').props.style)).toMatchObject({ fontSize: 14, color: '#1F2937' });
     expect(StyleSheet.flatten(screen.getByText('plain').props.style)).toMatchObject({ fontSize: 14, lineHeight: 17, fontFamily: 'Roboto-Regular', color: '#1F2937' });
     expect(StyleSheet.flatten(screen.getByText('loud').props.style)).toMatchObject({ fontSize: 18, fontFamily: 'Roboto-Medium', color: '#F04E23' });
   });

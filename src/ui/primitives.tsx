@@ -38,8 +38,9 @@ const ThemedText = createText<Theme>();
 export type TextProps = ComponentProps<typeof ThemedText>;
 
 /** Text in `body1` and `bodyText` unless told otherwise. */
-export function Text(props: TextProps) {
-  return <ThemedText variant="body1" color="bodyText" {...props} />;
+export function Text({ variant, color, ...rest }: TextProps) {
+  // An explicit undefined (a conditional prop) still means the default.
+  return <ThemedText variant={variant ?? 'body1'} color={color ?? 'bodyText'} {...rest} />;
 }
 
 type SurfaceProps = SpacingProps<Theme> &

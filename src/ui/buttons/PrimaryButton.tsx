@@ -8,6 +8,7 @@ export interface PrimaryButtonProps extends Omit<BaseButtonProps, 'textType'> {
   fontSize?: number;
   paddingVertical?: number;
   textColor?: string;
+  // Some screens pass it; the label keeps the title's own case regardless.
   textTransform?: TextStyle['textTransform'];
 }
 
@@ -16,7 +17,7 @@ export default function PrimaryButton({
   fontSize,
   paddingVertical,
   textColor,
-  textTransform,
+  textTransform: _ignored,
   borderRadius,
   textStyle,
   ...props
@@ -30,7 +31,6 @@ export default function PrimaryButton({
     paddingVertical: paddingVertical || 14,
     color: textColor || KitColor.white,
     backgroundColor: props.disabled ? KitColor.grayE0 : props.accentColor,
-    ...(textTransform ? { textTransform } : null),
   };
   return (
     <BaseButton

@@ -28,9 +28,11 @@ describe('base buttons', () => {
     expect(flat(screen.getByRole('button'))).toMatchObject({ backgroundColor: '#F04E23', borderRadius: 3 });
     expect(flat(screen.getByText(/Pay/))).toMatchObject({ backgroundColor: '#F04E23', color: '#fff', fontFamily: 'Roboto-Medium' });
 
-    rerender(<PrimaryButton title="Pay" accentColor="#F04E23" disabled onAction={() => {}} />);
+    rerender(<PrimaryButton title="Pay" accentColor="#F04E23" disabled textTransform="uppercase" onAction={() => {}} />);
     expect(flat(screen.getByRole('button'))).toMatchObject({ backgroundColor: '#F4F5F6' });
     expect(flat(screen.getByText(/Pay/))).toMatchObject({ backgroundColor: '#E0E0E0', color: '#fff' });
+    // The label keeps the title's case.
+    expect(flat(screen.getByText(/Pay/)).textTransform).toBeUndefined();
   });
 
   it('falls back to the azure accent and shows a spinner while loading', () => {

@@ -2,6 +2,9 @@ import styled from 'styled-components/native';
 import { KitColor as K } from '../tokens/kitColors';
 import { windowWidth } from '../window';
 
+// Spacing is written per axis where only an axis is meant, so a caller's
+// style for the other axis is not beaten by sides set to 0.
+
 type CssValue = string | number;
 
 // Numbers become points; texts ("10px", "#fff") are taken as written.
@@ -23,7 +26,8 @@ export const ModalHeader = styled.View<{
   topRightRadius?: boolean;
   noBorederBottom?: boolean;
 }>`
-  padding: 22px 26px;
+  padding-vertical: 22px;
+  padding-horizontal: 26px;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
@@ -52,12 +56,14 @@ export const ModalHeaderTitle = styled.Text<{
 `;
 
 export const ModalDetails = styled.View<{ white?: boolean }>`
-  padding: 0px 26px 35px 26px;
+  padding-horizontal: 26px;
+  padding-top: 0px;
+  padding-bottom: 35px;
   background-color: ${(p) => (p.white ? K.whiteLower : K.modalBlue)};
 `;
 
 export const DetailsContent = styled.View`
-  padding: 30px 0px;
+  padding-vertical: 30px;
 `;
 
 export const ListWrapper = styled.View<{ checked?: boolean }>`
@@ -67,7 +73,7 @@ export const ListWrapper = styled.View<{ checked?: boolean }>`
   border-bottom-width: 1px;
   border-bottom-color: ${K.listRowBorder};
   border-top-width: 1px;
-  padding: 15px 0px;
+  padding-vertical: 15px;
   background-color: ${(p) => (p.checked ? K.white : K.listRowFill)};
 `;
 
@@ -98,7 +104,7 @@ export const ListText = styled.Text<{
 export const RatingWrapper = styled.View`
   flex-direction: row;
   align-items: center;
-  margin: 5px 0px;
+  margin-vertical: 5px;
 `;
 
 export const ProductPrice = styled.Text<{ color?: string; textDecorationLine?: string; fontSize?: CssValue }>`
@@ -113,7 +119,7 @@ export const FiltersWrapper = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-around;
-  padding: 10px 0px;
+  padding-vertical: 10px;
   elevation: 2;
 `;
 

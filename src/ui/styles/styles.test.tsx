@@ -4,7 +4,7 @@ import { renderWithKit } from '../test/render';
 import { commonStyles } from './commonStyles';
 import { offersStyles } from './offersStyles';
 import { ButtonContainer } from './styledButtons';
-import { ListText, ModalDetails, ModalHeader, SmallText } from './styledSet';
+import { DetailsContent, FiltersWrapper, ListText, ListWrapper, ModalDetails, ModalHeader, RatingWrapper, SmallText } from './styledSet';
 
 const flat = (style: unknown): Record<string, number & string> => StyleSheet.flatten(style as never) ?? {};
 
@@ -50,7 +50,7 @@ describe('styled set', () => {
         <ModalDetails testID="details" />
       </>,
     );
-    expect(flat(screen.getByTestId('header').props.style)).toMatchObject({ backgroundColor: '#b5e8ff', borderBottomWidth: 1, paddingTop: 22, paddingLeft: 26 });
+    expect(flat(screen.getByTestId('header').props.style)).toMatchObject({ backgroundColor: '#b5e8ff', borderBottomWidth: 1, paddingVertical: 22, paddingHorizontal: 26 });
     expect(flat(screen.getByTestId('white-header').props.style)).toMatchObject({ backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderBottomWidth: 0 });
     expect(flat(screen.getByTestId('details').props.style)).toMatchObject({ backgroundColor: '#b5e8ff', paddingBottom: 35 });
   });
@@ -66,6 +66,19 @@ describe('styled set', () => {
     );
     expect(flat(screen.getByText('row').props.style)).toMatchObject({ color: '#123456', letterSpacing: 2, textTransform: 'uppercase', fontFamily: 'Roboto-Bold' });
     expect(flat(screen.getByText('small').props.style)).toMatchObject({ fontSize: 11, color: '#000000' });
+  });
+
+  // A side set to 0 would beat a caller's axis value, whatever the order.
+  it.each([
+    ['DetailsContent', DetailsContent, { paddingVertical: 30 }, { paddingHorizontal: 12 }],
+    ['ListWrapper', ListWrapper, { paddingVertical: 15 }, { paddingHorizontal: 12 }],
+    ['FiltersWrapper', FiltersWrapper, { paddingVertical: 10 }, { paddingHorizontal: 12 }],
+    ['RatingWrapper', RatingWrapper, { marginVertical: 5 }, { marginHorizontal: 12 }],
+  ] as const)('%s sets only the axis it names', (_name, View, own, caller) => {
+    renderWithKit(<View testID="v" style={caller} />);
+    const style = flat(screen.getByTestId('v').props.style);
+    expect(style).toMatchObject({ ...own, ...caller });
+    ['paddingLeft', 'paddingRight', 'marginLeft', 'marginRight'].forEach((side) => expect(style).not.toHaveProperty(side));
   });
 
   it("lets a caller's corner radius win on ButtonContainer", () => {
