@@ -2,12 +2,16 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 /** Every test starts from a fresh sandbox and records where the page sends requests. */
 export const test = base.extend<{ requests: string[] }>({
-  requests: async ({ page, request }, use) => {
-    await request.post('/__sandbox/reset');
-    const urls: string[] = [];
-    page.on('request', (r) => urls.push(r.url()));
-    await use(urls);
-  },
+  // Auto, so a test that never names it still starts from a fresh sandbox.
+  requests: [
+    async ({ page, request }, use) => {
+      await request.post('/__sandbox/reset');
+      const urls: string[] = [];
+      page.on('request', (r) => urls.push(r.url()));
+      await use(urls);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -15,6 +15,8 @@ jest.mock('./screenRegistry', () => {
     stackScreens: {
       ProductDetails: RouteProbe,
       CartScreen: RouteProbe,
+      AddressOrderSummaryScreen: RouteProbe,
+      PaymentMethodScreen: RouteProbe,
       ProfileScreen: RouteProbe,
       Orders: RouteProbe,
       Collection: RouteProbe,
@@ -119,11 +121,15 @@ describe('the stack and the tabs', () => {
     expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
   });
 
-  it('shows the step at the right of the cart header', async () => {
+  it.each([
+    ['CartScreen', 'back Cart', 'Step 1/3'],
+    ['AddressOrderSummaryScreen', 'back Address', 'Step 2/3'],
+    ['PaymentMethodScreen', 'back Payment', 'Step 3/3'],
+  ] as const)('shows the step at the right of the %s header', async (route, left, right) => {
     await startApp();
-    act(() => navigationRef.navigate('CartScreen'));
-    expect(await screen.findByText('Step 1/3')).toBeTruthy();
-    expect(screen.getByText('back Cart')).toBeTruthy();
+    act(() => navigationRef.navigate(route));
+    expect(await screen.findByText(right)).toBeTruthy();
+    expect(screen.getByText(left)).toBeTruthy();
   });
 });
 
