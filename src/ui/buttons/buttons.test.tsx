@@ -32,7 +32,7 @@ describe('base buttons', () => {
     expect(flat(screen.getByRole('button'))).toMatchObject({ backgroundColor: '#F4F5F6' });
     expect(flat(screen.getByText(/Pay/))).toMatchObject({ backgroundColor: '#E0E0E0', color: '#fff' });
     // The label keeps the title's case.
-    expect(flat(screen.getByText(/Pay/)).textTransform).toBeUndefined();
+    expect(flat(screen.getByText(/Pay/))).not.toHaveProperty('textTransform');
   });
 
   it('falls back to the azure accent and shows a spinner while loading', () => {
