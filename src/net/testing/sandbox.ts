@@ -1,4 +1,5 @@
 import axios from 'axios';
+import type { Fault } from '../../../sandbox/faults';
 
 // Helpers for tests that talk to the Jest sandbox. Other test files share it,
 // so every helper here works on paths and phones of the calling test only.
@@ -18,14 +19,7 @@ async function call<T>(method: string, path: string, body?: unknown): Promise<T>
   return response.data;
 }
 
-export interface FaultSpec {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  hang?: boolean;
-  times: number;
-}
+export type FaultSpec = Fault;
 
 export const injectFault = (fault: FaultSpec) => call('POST', '/__sandbox/faults', fault);
 
