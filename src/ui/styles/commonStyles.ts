@@ -1,47 +1,53 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { KitColor as K } from '../tokens/kitColors';
 
-type Spacing = Record<string, ViewStyle>;
-
 // Spacing entries: the number in the name is the value in points.
-const side = (prefix: string, keys: (keyof ViewStyle)[], values: number[]): Spacing =>
-  Object.fromEntries(values.map((n) => [`${prefix}${n}`, Object.fromEntries(keys.map((k) => [k, n]))]));
+const sides = {
+  pt: 'paddingTop',
+  pb: 'paddingBottom',
+  pl: 'paddingLeft',
+  pr: 'paddingRight',
+  ph: 'paddingHorizontal',
+  pv: 'paddingVertical',
+  pad: 'padding',
+  mt: 'marginTop',
+  mb: 'marginBottom',
+  ml: 'marginLeft',
+  mr: 'marginRight',
+  mh: 'marginHorizontal',
+  mv: 'marginVertical',
+} as const satisfies Record<string, keyof ViewStyle>;
 
-const spacing: Spacing = {
-  ...side('pt', ['paddingTop'], [0, 4, 5, 8, 10, 15, 16, 20, 30]),
-  ...side('pb', ['paddingBottom'], [0, 4, 5, 8, 10, 15, 16, 20, 30, 70, 100]),
-  ...side('pl', ['paddingLeft'], [4, 8, 10, 16, 20, 40]),
-  ...side('pr', ['paddingRight'], [4, 8, 16, 32]),
-  ...side('ph', ['paddingHorizontal'], [4, 8, 10, 15, 16, 20, 25, 30, 40]),
-  ...side('pv', ['paddingVertical'], [4, 5, 8, 10, 12, 16, 20, 40]),
+const steps = {
+  pt: [0, 4, 5, 8, 10, 15, 16, 20, 30],
+  pb: [0, 4, 5, 8, 10, 15, 16, 20, 30, 70, 100],
+  pl: [4, 8, 10, 16, 20, 40],
+  pr: [4, 8, 16, 32],
+  ph: [4, 8, 10, 15, 16, 20, 25, 30, 40],
+  pv: [4, 5, 8, 10, 12, 16, 20, 40],
+  pad: [2, 4, 8, 10, 15, 16, 20, 30],
+  mt: [0, 2, 4, 8, 10, 16, 20, 30, 32, 40],
+  mb: [0, 4, 5, 8, 10, 15, 16, 20, 30],
+  ml: [4, 5, 8, 10, 16, 25, 40, 50, 60],
+  mr: [4, 8, 10, 16, 20, 40],
+  mh: [2, 4, 8, 16],
+  mv: [8, 16, 20],
+} as const satisfies Record<keyof typeof sides, readonly number[]>;
+
+type Steps = typeof steps;
+type SpacingName = { [P in keyof Steps]: `${P}${Steps[P][number]}` }[keyof Steps] | 'pv0' | 'mar0' | 'mb_5';
+
+const spacing = {
+  ...Object.fromEntries(
+    (Object.keys(steps) as (keyof Steps)[]).flatMap((prefix) =>
+      steps[prefix].map((n) => [`${prefix}${n}`, { [sides[prefix]]: n }]),
+    ),
+  ),
+  // pv0 is 2 points, not 0: screens rely on that.
   pv0: { paddingVertical: 2 },
-  ...side('pad', ['padding'], [2, 4, 8, 10, 15, 16, 20, 30]),
-  ...side('mt', ['marginTop'], [0, 2, 4, 8, 10, 16, 20, 30, 32, 40]),
-  ...side('mb', ['marginBottom'], [0, 4, 5, 8, 10, 15, 16, 20, 30]),
-  ...side('ml', ['marginLeft'], [4, 5, 8, 10, 16, 25, 40, 50, 60]),
-  ...side('mr', ['marginRight'], [4, 8, 10, 16, 20, 40]),
-  ...side('mh', ['marginHorizontal'], [2, 4, 8, 16]),
-  ...side('mv', ['marginVertical'], [8, 16, 20]),
   mar0: { margin: 0 },
   mb_5: { marginBottom: -5 },
-};
-
-type SpacingName =
-  | `pt${0 | 4 | 5 | 8 | 10 | 15 | 16 | 20 | 30}`
-  | `pb${0 | 4 | 5 | 8 | 10 | 15 | 16 | 20 | 30 | 70 | 100}`
-  | `pl${4 | 8 | 10 | 16 | 20 | 40}`
-  | `pr${4 | 8 | 16 | 32}`
-  | `ph${4 | 8 | 10 | 15 | 16 | 20 | 25 | 30 | 40}`
-  | `pv${0 | 4 | 5 | 8 | 10 | 12 | 16 | 20 | 40}`
-  | `pad${2 | 4 | 8 | 10 | 15 | 16 | 20 | 30}`
-  | `mt${0 | 2 | 4 | 8 | 10 | 16 | 20 | 30 | 32 | 40}`
-  | `mb${0 | 4 | 5 | 8 | 10 | 15 | 16 | 20 | 30}`
-  | `ml${4 | 5 | 8 | 10 | 16 | 25 | 40 | 50 | 60}`
-  | `mr${4 | 8 | 10 | 16 | 20 | 40}`
-  | `mh${2 | 4 | 8 | 16}`
-  | `mv${8 | 16 | 20}`
-  | 'mar0'
-  | 'mb_5';
+} as Record<SpacingName, ViewStyle>;
 
 const heading18 = { fontSize: 16, fontFamily: 'Roboto-Bold', lineHeight: 24, letterSpacing: 0.15, marginBottom: 16 } as const;
 
@@ -200,7 +206,7 @@ const named = StyleSheet.create({
   },
 });
 
-const spacingSheet = StyleSheet.create(spacing) as Record<SpacingName, ViewStyle>;
+const spacingSheet = StyleSheet.create(spacing);
 
 /** Small named styles that screens combine in their style lists. */
 export const commonStyles = Object.freeze({ ...spacingSheet, ...named });

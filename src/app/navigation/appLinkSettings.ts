@@ -1,5 +1,0 @@
-import { settings } from '../../config/settings';
-
-export const appLinkSettings = {
-  webOrigin: settings.webOrigin,
-};
