@@ -73,13 +73,3 @@ export async function getUserId(): Promise<number> {
 export async function logout(): Promise<void> {
   await Promise.all([keyValueStorage.clear(), secureStorage.removeItem(localStorageUserKey)]);
 }
-
-export const userStorage = {
-  getUser,
-  getUserPhone,
-  setUser,
-  getUserId,
-  logout,
-  localStorageUserKey,
-  localStorageTokenKey,
-};

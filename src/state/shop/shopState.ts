@@ -32,7 +32,7 @@ export const ShopActionTypes = {
 export const setUserPhoneNumber = makeActionCreator<string>(ShopActionTypes.SET_USER_PHONE);
 export const setSnackbarVisible = makeActionCreator<boolean>(ShopActionTypes.SET_SNACK_BAR_VISIBLE);
 
-// SET_SEARCH_PARAMETERS is named in the table but not handled.
+// SET_SEARCH_PARAMETERS has a type but no handler: dispatching it changes nothing.
 export const shopReducer = fieldReducer<ShopState>({
   [ShopActionTypes.SET_USER_PHONE]: 'userPhoneNumber',
   [ShopActionTypes.SET_SNACK_BAR_VISIBLE]: 'snackBarVisible',
