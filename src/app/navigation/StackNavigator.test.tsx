@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { settings } from '../../config/settings';
 import { setMarketingSdk } from '../../platform/marketing';
 import { createFakeMarketingSdk, type FakeMarketingSdk } from '../../platform/marketing/fake';
 import { setSecureStorage } from '../../platform/storage';
@@ -195,7 +196,7 @@ describe('links from outside', () => {
     expect(mounts.ProductDetails).toBe(1);
   });
 
-  it('leaves the cart link to the link configuration: over the screens while running, alone at start', async () => {
+  it('leaves the cart link to the link configuration, which opens it over the screens while running', async () => {
     const links = await startApp();
     await act(async () => links.open('kelva://cart-screen'));
     expect(currentRoutes()).toEqual(['Home', 'CartScreen']);
@@ -228,8 +229,7 @@ describe('links from outside', () => {
 
   it('treats the brand web origin like the app scheme', async () => {
     const links = await startApp();
-    const { appLinkSettings } = jest.requireActual('./appLinkSettings');
-    await act(async () => links.open(`${appLinkSettings.webOrigin}/product-details/123/Whey_Protein_Pack?src=push`));
+    await act(async () => links.open(`${settings.webOrigin}/product-details/123/Whey_Protein_Pack?src=push`));
     expect(currentRoutes()).toEqual(['ProductDetails']);
     expect(screen.getByText('ProductDetails {"queryString":"123","productTitle":"Whey Protein Pack"}')).toBeTruthy();
   });

@@ -5,8 +5,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import Constants from 'expo-constants';
+import { settings } from '../../config/settings';
 import { getScreenName } from '../deepLinks/linkWords';
-import { appLinkSettings } from './appLinkSettings';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 
@@ -15,7 +15,7 @@ const isDeepLinkForHolder = (url: string) => getScreenName(url) !== undefined;
 type PathConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type StateForPath = Parameters<typeof defaultGetPathFromState>[0];
 
-export const linkScreens: PathConfig['screens'] = {
+const linkScreens: PathConfig['screens'] = {
   ProfileScreen: 'profile',
   Home: {
     screens: {
@@ -94,5 +94,5 @@ export function createLinkingConfig({ scheme, webOrigin }: LinkOrigins): Linking
 
 export const linkingConfig = createLinkingConfig({
   scheme: typeof Constants.expoConfig?.scheme === 'string' ? Constants.expoConfig.scheme : 'kelva',
-  webOrigin: appLinkSettings.webOrigin,
+  webOrigin: settings.webOrigin,
 });
