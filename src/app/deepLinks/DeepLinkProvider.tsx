@@ -52,5 +52,3 @@ export function DeepLinkProvider({ children, navigationRefReady }: Props) {
     </>
   );
 }
-
-export default DeepLinkProvider;

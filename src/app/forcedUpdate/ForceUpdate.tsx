@@ -46,5 +46,3 @@ export function ForceUpdate() {
     />
   );
 }
-
-export default ForceUpdate;

@@ -14,9 +14,9 @@ import { tabIcons } from './tabIcons';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-export const tabTint = { active: Color.GREEN, inactive: 'gray' } as const;
+const tabTint = { active: Color.GREEN, inactive: 'gray' } as const;
 
-export const tabLabels: Record<HomeTabName, string> = {
+const tabLabels: Record<HomeTabName, string> = {
   HomeScreen: 'Home',
   Concerns: 'Concerns',
   Categories: 'Categories',
@@ -122,8 +122,6 @@ export default function HomeTabs() {
     </SafeAreaProvider>
   );
 }
-
-export { HomeTabs };
 
 const styles = StyleSheet.create({
   titleOnly: { flex: 1, alignItems: 'center', justifyContent: 'center' },

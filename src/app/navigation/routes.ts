@@ -120,9 +120,6 @@ export const stackRouteNames = [
   'Collection',
 ] as const satisfies readonly StackRouteName[];
 
-/** The bottom tabs in their order. */
-export const tabRouteNames = ['HomeScreen', 'Concerns', 'Categories', 'Consult'] as const satisfies readonly HomeTabName[];
-
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
