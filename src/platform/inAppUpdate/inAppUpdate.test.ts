@@ -3,19 +3,20 @@ import { createHttpInAppUpdate, isNewerVersion, storePageUrl } from './index';
 
 const base = settings.sandboxUrl;
 
-describe('the store look-up', () => {
-  afterAll(() => fetch(`${base}/__sandbox/store-version`, {
+async function setStoreVersion(version: string, platform: string) {
+  const response = await fetch(`${base}/__sandbox/store-version`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ version: '0.0.0', platform: 'ios' }),
-  }));
+    body: JSON.stringify({ version, platform }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+describe('the store look-up', () => {
+  afterAll(() => setStoreVersion('0.0.0', 'ios'));
 
   it('reports an update when the store holds a newer version', async () => {
-    await fetch(`${base}/__sandbox/store-version`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ version: '1.2.0', platform: 'ios' }),
-    });
+    await setStoreVersion('1.2.0', 'ios');
     const update = createHttpInAppUpdate({ url: `${base}/store/app-version`, platform: 'ios', currentVersion: () => '1.0.0' });
     await expect(update.checkNeedsUpdate({ debug: false })).resolves.toEqual({
       shouldUpdate: true,
