@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
-import { Color } from '../tokens/colors';
-import { grayd9 } from '../tokens/colors';
+import { Color, grayd9 } from '../tokens/colors';
 
 export interface CardWrapProps {
   noPadding?: boolean;

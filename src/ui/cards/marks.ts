@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { gray76, primaryOrange } from '../tokens/colors';
+import { Color, gray76, primaryOrange } from '../tokens/colors';
 import { KitColor } from '../tokens/kitColors';
 
 interface Checked {
@@ -13,7 +13,7 @@ export const CheckBoxAction = styled.View<Checked & { size?: number }>((p) => ({
   height: p.size ?? 20,
   borderWidth: 2,
   borderColor: p.checked ? primaryOrange : gray76,
-  backgroundColor: p.checked ? primaryOrange : 'transparent',
+  backgroundColor: p.checked ? primaryOrange : Color.TRANSPARENT,
   marginLeft: 0,
   marginRight: 0,
   alignItems: 'center',
@@ -25,7 +25,7 @@ export const CheckBoxCheck = styled.View<Checked>((p) => ({
   height: 14,
   borderRightWidth: 2,
   borderBottomWidth: 2,
-  borderColor: p.checked ? KitColor.white : 'transparent',
+  borderColor: p.checked ? KitColor.white : Color.TRANSPARENT,
   alignSelf: 'center',
   marginTop: -3,
   transform: 'rotate(45deg)',
@@ -50,7 +50,7 @@ export const RadioCheck = styled.View<Radio>((p) => ({
   height: 10,
   borderRadius: 16,
   alignSelf: 'center',
-  backgroundColor: p.checked ? (p.color ?? KitColor.darkGreen) : 'transparent',
+  backgroundColor: p.checked ? (p.color ?? KitColor.darkGreen) : Color.TRANSPARENT,
 }));
 
 export const RadioActionExtended = styled.View<Radio & { size?: number }>((p) => ({
@@ -68,5 +68,5 @@ export const RadioCheckExtended = styled.View<Radio & { size?: number }>((p) => 
   height: p.size ?? 10,
   borderRadius: 16,
   alignSelf: 'center',
-  backgroundColor: p.checked ? p.color : 'transparent',
+  backgroundColor: p.checked ? p.color : Color.TRANSPARENT,
 }));

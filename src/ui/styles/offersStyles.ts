@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Color } from '../tokens/colors';
 import { KitColor as K } from '../tokens/kitColors';
 
 // An offer card is a ticket: a dashed green card with a notch in its top and
@@ -6,10 +7,10 @@ import { KitColor as K } from '../tokens/kitColors';
 const notch = {
   width: 0,
   height: 0,
-  backgroundColor: 'transparent',
+  backgroundColor: Color.TRANSPARENT,
   borderStyle: 'dashed',
-  borderLeftColor: 'transparent',
-  borderRightColor: 'transparent',
+  borderLeftColor: Color.TRANSPARENT,
+  borderRightColor: Color.TRANSPARENT,
 } as const;
 
 export const offersStyles = StyleSheet.create({
