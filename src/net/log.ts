@@ -21,3 +21,14 @@ export function describeError(error: unknown): { message: string; status?: numbe
 export function logServiceError(label: string, error: unknown): void {
   console.log(label, JSON.stringify(describeError(error)));
 }
+
+/** The reply body of `request`; a failure is logged under `label` and passed on. */
+export async function withErrorLog<T>(label: string, request: () => Promise<{ data: T }>): Promise<T> {
+  try {
+    const { data } = await request();
+    return data;
+  } catch (error) {
+    logServiceError(label, error);
+    throw error;
+  }
+}

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { loginOtpEndpoint, policyToken, policyURL } from '../../config/constants';
 import { apiClient } from '../../net/apiClient';
-import { logServiceError } from '../../net/log';
+import { withErrorLog } from '../../net/log';
 import { getUser } from '../../state/auth/storedUser';
 
 export interface OtpRequestBody {
@@ -48,24 +48,14 @@ export interface PolicyReply {
 // Plain requests: no app headers, no time-out, no interceptors.
 const plainHttp = axios.create();
 
-export async function generateOtp(body: OtpRequestBody): Promise<SendOtpReply> {
-  try {
-    const { data } = await apiClient.post<SendOtpReply>(`${loginOtpEndpoint}/send/`, body);
-    return data;
-  } catch (error) {
-    logServiceError('Error while generating OTP:', error);
-    throw error;
-  }
+export function generateOtp(body: OtpRequestBody): Promise<SendOtpReply> {
+  return withErrorLog('Error while generating OTP:', () => apiClient.post<SendOtpReply>(`${loginOtpEndpoint}/send/`, body));
 }
 
-export async function validateOtp(body: OtpValidateBody): Promise<ValidateOtpReply> {
-  try {
-    const { data } = await apiClient.post<ValidateOtpReply>(`${loginOtpEndpoint}/v2/validate/`, body);
-    return data;
-  } catch (error) {
-    logServiceError('Error while validating OTP:', error);
-    throw error;
-  }
+export function validateOtp(body: OtpValidateBody): Promise<ValidateOtpReply> {
+  return withErrorLog('Error while validating OTP:', () =>
+    apiClient.post<ValidateOtpReply>(`${loginOtpEndpoint}/v2/validate/`, body),
+  );
 }
 
 const policyQuery = (field: PolicyField) => `{ shop { ${field} { body title } } }`;
@@ -75,18 +65,14 @@ export async function policyAndTermsService(field: PolicyField): Promise<PolicyR
   if (field !== 'privacyPolicy' && field !== 'termsOfService') {
     throw new Error(`Unknown policy field ${String(field)}`);
   }
-  try {
-    const { data } = await plainHttp.post<PolicyReply>(policyURL, policyQuery(field), {
+  return withErrorLog('Error:', () =>
+    plainHttp.post<PolicyReply>(policyURL, policyQuery(field), {
       headers: {
         'x-shopify-storefront-access-token': policyToken,
         'content-type': 'application/graphql',
       },
-    });
-    return data;
-  } catch (error) {
-    logServiceError('Error:', error);
-    throw error;
-  }
+    }),
+  );
 }
 
 /** The renewal call; sent with the refresh token, outside the app's client so it cannot renew itself. */

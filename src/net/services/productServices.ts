@@ -1,18 +1,14 @@
 import { checkoutEndpoint, configEndpoint } from '../../config/constants';
 import type { ProductDetailsReply, ProductRatingsReply, SubscriptionPlansReply, VariantDetail } from '../../product/types';
 import { apiClient } from '../apiClient';
-import { logServiceError } from '../log';
+import { withErrorLog } from '../log';
 import { query, segment } from '../url';
 
 /** Rating extras (`data.product`) of the given products. */
-export async function fetchProducts(ids: (string | number)[]): Promise<ProductRatingsReply> {
-  try {
-    const { data } = await apiClient.post<ProductRatingsReply>(`${configEndpoint}/config/product`, { ids });
-    return data;
-  } catch (error) {
-    logServiceError('Error while fetching products : ', error);
-    throw error;
-  }
+export function fetchProducts(ids: (string | number)[]): Promise<ProductRatingsReply> {
+  return withErrorLog('Error while fetching products : ', () =>
+    apiClient.post<ProductRatingsReply>(`${configEndpoint}/config/product`, { ids }),
+  );
 }
 
 /** The product with the sections named in `expand` (comma-separated). */

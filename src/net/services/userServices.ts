@@ -5,8 +5,8 @@ import {
   userProfilePath,
   walletRedeemEndpoint,
 } from '../../config/constants';
-import { apiClient } from '../apiClient';
-import { logServiceError } from '../log';
+import { apiClient, NO_RETRY } from '../apiClient';
+import { withErrorLog } from '../log';
 import { query, segment } from '../url';
 
 // The account screens own the shapes of these records; the services pass bodies on unchanged.
@@ -31,21 +31,13 @@ export interface AuthCheckRecord {
   hash: string;
 }
 
-async function logged<T>(operation: string, request: () => Promise<{ data: T }>): Promise<T> {
-  try {
-    const { data } = await request();
-    return data;
-  } catch (error) {
-    logServiceError(`Error in ${operation}:`, error);
-    throw error;
-  }
-}
+const logged = <T>(operation: string, request: () => Promise<{ data: T }>) => withErrorLog(`Error in ${operation}:`, request);
 
 export const getUserProfileDataService = <T = unknown>() =>
   logged<T>('getUserProfileDataService', () => apiClient.get<T>(userProfilePath));
 
 export const updateUserProfileService = <T = unknown>(profile: ProfileUpdate) =>
-  logged<T>('updateUserProfileService', () => apiClient.post<T>(`${userEndpoint}/profile`, profile));
+  logged<T>('updateUserProfileService', () => apiClient.post<T>(userProfilePath, profile));
 
 export const getOrderListService = <T = unknown>() =>
   logged<T>('getOrderListService', () => apiClient.get<T>(ordersEndpoint));
@@ -53,7 +45,7 @@ export const getOrderListService = <T = unknown>() =>
 // Changes an order: never sent twice.
 export const cancelOrderService = <T = unknown>(orderNumber: string | number) =>
   logged<T>('cancelOrderService', () =>
-    apiClient.post<T>(`${userEndpoint}/order/cancel/${segment(orderNumber)}`, undefined, { retry: false }),
+    apiClient.post<T>(`${userEndpoint}/order/cancel/${segment(orderNumber)}`, undefined, NO_RETRY),
   );
 
 export const getNotificationService = <T = NotificationSettingsRecord>() =>
