@@ -34,7 +34,9 @@ export function BackIcon({ title, navigation, color, flatListRef, style, icon, g
     }
     const list = flatListRef?.current;
     if (list && typeof list.scrollTo === 'function') list.scrollTo({ y: 0, animated: true });
-    // A short pause lets the scroll start before the screen leaves.
+    // A short pause lets the scroll start before the screen leaves; a second
+    // press restarts it rather than leaving the first one unowned.
+    if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       if (navigation.canGoBack()) popScreens(navigation, goBackBy ?? 1);
       else resetToHome(navigation);

@@ -85,10 +85,10 @@ describe('BackIcon', () => {
     );
   });
 
-  it('leaves nothing pending when the screen goes away before the 100 ms', () => {
+  it.each([1, 2])('leaves nothing pending when the screen goes away before the 100 ms, after %i presses', (presses) => {
     const navigation = fakeNavigation(true);
     const { unmount } = renderWithKit(<BackIcon title="Orders" navigation={navigation} />);
-    fireEvent.press(screen.getByLabelText('Back'));
+    for (let i = 0; i < presses; i += 1) fireEvent.press(screen.getByLabelText('Back'));
     unmount();
     act(() => jest.advanceTimersByTime(200));
     expect(navigation.dispatch).not.toHaveBeenCalled();
