@@ -31,7 +31,7 @@ export function StandardDialog({ content, hideModal }: { content: ModalContent; 
   };
 
   const vertical = Boolean(alignButtonsVertically);
-  const okStyle = vertical ? styles.okStacked : cancelText ? styles.okSide : styles.okAlone;
+  const okStyle = cancelText && !vertical ? styles.okSide : styles.okFull;
   const cancelStyle = underlinedActionButton ? undefined : vertical ? styles.cancelStacked : styles.cancelSide;
 
   const ok = <PrimaryButton title={okText || 'OK'} onAction={pressOk} style={okStyle} />;
@@ -68,7 +68,6 @@ const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },
   cancelSide: { flex: 1, marginTop: 20, marginRight: 2 },
   okSide: { flex: 1, marginTop: 20, marginLeft: 2 },
-  okAlone: { width: '100%', marginTop: 20 },
-  okStacked: { width: '100%', marginTop: 20 },
+  okFull: { width: '100%', marginTop: 20 },
   cancelStacked: { width: '100%', marginTop: 10 },
 });
