@@ -19,11 +19,7 @@ export function createHolder<S extends object>(definition: HolderDefinition<S>) 
   const LatestContext = createContext<(() => S | undefined) | undefined>(undefined);
 
   function Provider({ children }: { children?: ReactNode }) {
-    const { state, dispatch, getHeld } = useHeldReducer(reducer, {
-      startEmpty: storageKey !== undefined,
-      storageKey,
-      initialState,
-    });
+    const { state, dispatch, getHeld } = useHeldReducer(reducer, { storageKey, initialState });
     return (
       <DispatchContext.Provider value={dispatch}>
         <LatestContext.Provider value={getHeld}>

@@ -66,7 +66,8 @@ function AddRecentNotificationHost({ children }: { children?: ReactNode }) {
         .then((stored) => {
           const entries = waiting.current ?? [];
           waiting.current = null;
-          const base = getHeld() ? getHeld()?.recentNotifications : stored?.recentNotifications;
+          const heldNow = getHeld();
+          const base = heldNow ? heldNow.recentNotifications : stored?.recentNotifications;
           dispatch(setRecentNotifications([...(base ?? []), ...entries]));
         });
     },

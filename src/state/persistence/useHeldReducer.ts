@@ -11,7 +11,7 @@ export interface HeldReducer<S> {
 }
 
 interface Options<S> {
-  startEmpty: boolean;
+  /** Key the record is written under; a holder with one starts empty, one without starts from `initialState`. */
   storageKey?: string;
   initialState: S;
 }
@@ -25,8 +25,8 @@ function isSubscriptionCart(record: unknown): boolean {
  * reducer's failure reaches the caller), optionally written to key-value
  * storage after each change.
  */
-export function useHeldReducer<S extends object>(reducer: Reducer<S>, { startEmpty, storageKey, initialState }: Options<S>): HeldReducer<S> {
-  const latest = useRef<S | undefined>(startEmpty ? undefined : initialState);
+export function useHeldReducer<S extends object>(reducer: Reducer<S>, { storageKey, initialState }: Options<S>): HeldReducer<S> {
+  const latest = useRef<S | undefined>(storageKey !== undefined ? undefined : initialState);
   const [state, setState] = useState<S | undefined>(latest.current);
 
   const dispatch = useCallback(
@@ -59,6 +59,6 @@ export function useHeldReducer<S extends object>(reducer: Reducer<S>, { startEmp
  * (never while empty, never for a subscription cart).
  */
 export function usePersistentReducer<S extends object>(reducer: Reducer<S>, initialState: S, storageKey: string): [S | undefined, Dispatch] {
-  const { state, dispatch } = useHeldReducer(reducer, { startEmpty: true, storageKey, initialState });
+  const { state, dispatch } = useHeldReducer(reducer, { storageKey, initialState });
   return [state, dispatch];
 }
