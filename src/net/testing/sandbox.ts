@@ -19,15 +19,16 @@ async function call<T>(method: string, path: string, body?: unknown): Promise<T>
   return response.data;
 }
 
-export type FaultSpec = Fault;
+export const injectFault = (fault: Fault) => call('POST', '/__sandbox/faults', fault);
 
-export const injectFault = (fault: FaultSpec) => call('POST', '/__sandbox/faults', fault);
-
-/** How many requests reached a path (query included in the match when given). */
-export async function hitsOn(path: string): Promise<number> {
-  const { requests } = await call<{ requests: { url: string }[] }>('GET', '/__sandbox/requests');
-  return requests.filter((r) => r.url.split('?')[0] === path).length;
+/** The URLs (with query) of the requests that reached a path. */
+export async function requestsTo(path: string): Promise<{ method: string; url: string }[]> {
+  const { requests } = await call<{ requests: { method: string; url: string }[] }>('GET', '/__sandbox/requests');
+  return requests.filter((r) => r.url.split('?')[0] === path);
 }
+
+/** How many requests reached a path, whatever their query. */
+export const hitsOn = async (path: string): Promise<number> => (await requestsTo(path)).length;
 
 let counter = 0;
 /** A path nobody else uses, under one of the sandbox's echo prefixes. */
@@ -43,10 +44,13 @@ export const uniquePhone = () => {
   return `9${pid}${time}${String(phoneCounter % 100).padStart(2, '0')}`;
 };
 
+/** The last code the sandbox sent to a number. */
+export const readOtp = (phone: string) => call<{ otp: string }>('GET', `/__sandbox/otp/${phone}`).then((r) => r.otp);
+
 /** Signs a phone in on the sandbox and returns its tokens. */
 export async function signIn(phone: string) {
   await call('POST', '/api/vorta/send/', { phone, source: 'order_management', type: 'sms' });
-  const { otp } = await call<{ otp: string }>('GET', `/__sandbox/otp/${phone}`);
+  const otp = await readOtp(phone);
   const reply = await call<{ tokens: { accessToken: string; refreshToken: string } }>('POST', '/api/vorta/v2/validate/', {
     phone,
     OTP: otp,
@@ -66,10 +70,3 @@ export async function refreshCallsWith(refreshToken: string) {
   return calls.filter((c) => c.authorization === `Bearer ${refreshToken}`);
 }
 
-export const readOtp = (phone: string) => call<{ otp: string }>('GET', `/__sandbox/otp/${phone}`).then((r) => r.otp);
-
-/** The URLs (with query) of the requests that reached a path. */
-export async function requestsTo(path: string): Promise<{ method: string; url: string }[]> {
-  const { requests } = await call<{ requests: { method: string; url: string }[] }>('GET', '/__sandbox/requests');
-  return requests.filter((r) => r.url.split('?')[0] === path);
-}
