@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LoginModal } from './LoginModal';
-import { renderLogin } from './loginTestHarness';
+import { deferred, renderLogin } from './loginTestHarness';
 import { generateOtp, policyAndTermsService } from './services';
 import { settings } from '../../config/settings';
 import { TOO_MANY_REQUESTS_TEXT } from './TooManyRequestsDialog';
@@ -23,14 +23,6 @@ const sendMock = generateOtp as jest.MockedFunction<typeof generateOtp>;
 const policyMock = policyAndTermsService as jest.MockedFunction<typeof policyAndTermsService>;
 
 const httpError = (status: number) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status } });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 const policies = {
   privacyPolicy: { title: 'Privacy Policy', body: '<p>We keep <b>your</b> data safe.</p>' },

@@ -10,7 +10,7 @@ import { setSmsReader, silentSmsReader } from '../../platform/smsReader';
 import type { FakeStore } from '../../platform/storage/fake';
 import { OTPModal } from './OTPModal';
 import { OtpVerification } from './OtpVerification';
-import { renderLogin, storedUserIn } from './loginTestHarness';
+import { deferred, renderLogin, storedUserIn } from './loginTestHarness';
 import { validateOtp } from './services';
 
 jest.mock('./services', () => ({
@@ -73,16 +73,6 @@ const box = (n: number) => screen.getByLabelText(`OTP digit ${n}`);
 const border = (n: number) => StyleSheet.flatten(box(n).props.style).borderColor;
 const verifyButton = () => screen.getByRole('button', { name: /VERIFY/ });
 const typeCode = (code: string) => code.split('').forEach((digit, i) => fireEvent.changeText(box(i + 1), digit));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('OtpVerification boxes', () => {
   it('takes one digit per box, moves on and ignores anything else', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { OTPModal } from './OTPModal';
 import { ResendOTP } from './ResendOTP';
-import { renderLogin } from './loginTestHarness';
+import { deferred, renderLogin } from './loginTestHarness';
 import { screenView } from './screenView';
 import { generateOtp } from './services';
 
@@ -54,8 +54,8 @@ describe('ResendOtpHelper countdown', () => {
 
 describe('ResendOTP', () => {
   it('offers the same number and sends a new code to it', async () => {
-    let answer!: (reply: { status: string }) => void;
-    sendMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const reply = deferred<{ status: string }>();
+    sendMock.mockReturnValue(reply.promise);
     renderLogin(<ResendOTP setView={setView} />, { phone });
     expect(await screen.findByText(`Resend OTP on ${phone}`)).toBeTruthy();
 
@@ -63,7 +63,7 @@ describe('ResendOTP', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'PROCEED' })).toBeDisabled());
     expect(sendMock).toHaveBeenCalledWith({ phone, source: 'order_management', type: 'sms' });
 
-    await act(async () => answer({ status: '200' }));
+    await act(async () => reply.resolve({ status: '200' }));
     expect(setView).toHaveBeenCalledWith(screenView.otpInput);
   });
 

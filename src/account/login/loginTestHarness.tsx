@@ -21,6 +21,7 @@ import {
   useModalsState,
   useShopDispatch,
 } from '../../state';
+import { localStorageUserKey, type StoredUser } from '../../state/auth/storedUser';
 import { AppThemeProvider } from '../../ui/theme';
 import { EXPIRED_OTP_MESSAGE } from './OTPModal';
 
@@ -88,7 +89,17 @@ export function renderLogin(ui: ReactElement, options: { phone?: string } = {}) 
   return { ...view, secure };
 }
 
+/** The user record as written to the fake secure store, or null. */
 export const storedUserIn = (secure: FakeStore) => {
-  const text = secure.values.get('__user__');
-  return text ? (JSON.parse(text) as { authToken: string; refreshToken: string; phone: string }) : null;
+  const text = secure.values.get(localStorageUserKey);
+  return text ? (JSON.parse(text) as StoredUser) : null;
 };
+
+/** A promise the test settles by hand. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
