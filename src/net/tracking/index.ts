@@ -18,15 +18,11 @@ export interface AppEvent {
 
 /** Sends an event to the marketing SDK and, unless told not to, to product analytics. */
 export function trackMoEngageAppEvent({ event, values, firebasePayload, skipGATrack }: AppEvent): void {
-  const properties: Record<string, unknown> = {};
-  const params: Record<string, unknown> = {};
-  for (const { eventAttribute, value } of values ?? []) {
-    properties[eventAttribute] = value;
-    params[eventAttribute] = value;
-  }
-  marketingSdk.trackEvent(event, properties);
+  // A later attribute of the same name wins.
+  const attributes: Record<string, unknown> = Object.fromEntries((values ?? []).map((v) => [v.eventAttribute, v.value]));
+  marketingSdk.trackEvent(event, attributes);
   if (skipGATrack !== true && firebasePayload === undefined) {
-    productAnalytics.logEvent(event, params);
+    productAnalytics.logEvent(event, { ...attributes });
   }
 }
 
@@ -85,43 +81,30 @@ const CURRENCY = 'INR';
 // The dashboards read `value` as the sum of unit prices; quantity is not applied.
 const sumOfPrices = (items: EcommerceItem[]) => items.reduce((sum, item) => sum + item.price, 0);
 
+const logEcommerce = (name: string, items: EcommerceItem[], value: number, extra: Record<string, unknown> = {}) =>
+  productAnalytics.logEvent(name, { currency: CURRENCY, items, value, ...extra });
+
 export const GATrackingService = {
   trackViewProduct(item: EcommerceItem) {
-    productAnalytics.logEvent(StandardEvents.VIEW_ITEM, { currency: CURRENCY, items: [item], value: item.price });
+    logEcommerce(StandardEvents.VIEW_ITEM, [item], item.price);
   },
   trackAddToCart(item: EcommerceItem) {
-    productAnalytics.logEvent(StandardEvents.ADD_TO_CART, { currency: CURRENCY, items: [item], value: item.price });
+    logEcommerce(StandardEvents.ADD_TO_CART, [item], item.price);
   },
   trackRemoveFromCart(item: EcommerceItem) {
-    productAnalytics.logEvent(StandardEvents.REMOVE_FROM_CART, { currency: CURRENCY, items: [item], value: item.price });
+    logEcommerce(StandardEvents.REMOVE_FROM_CART, [item], item.price);
   },
   trackCheckout(items: EcommerceItem[], coupon?: string | null) {
-    productAnalytics.logEvent(StandardEvents.BEGIN_CHECKOUT, {
-      currency: CURRENCY,
-      items,
-      value: sumOfPrices(items),
-      coupon: coupon ?? '',
-    });
+    logEcommerce(StandardEvents.BEGIN_CHECKOUT, items, sumOfPrices(items), { coupon: coupon ?? '' });
   },
   trackShippingInfo(items: EcommerceItem[], coupon?: string | null) {
-    productAnalytics.logEvent(StandardEvents.ADD_SHIPPING_INFO, {
-      currency: CURRENCY,
-      items,
-      value: sumOfPrices(items),
-      coupon: coupon ?? '',
-    });
+    logEcommerce(StandardEvents.ADD_SHIPPING_INFO, items, sumOfPrices(items), { coupon: coupon ?? '' });
   },
   trackViewCart(items: EcommerceItem[]) {
-    productAnalytics.logEvent(StandardEvents.VIEW_CART, { currency: CURRENCY, items, value: sumOfPrices(items) });
+    logEcommerce(StandardEvents.VIEW_CART, items, sumOfPrices(items));
   },
   trackPaymentInfo(items: EcommerceItem[], coupon: string | null | undefined, value: number, paymentType: string) {
-    productAnalytics.logEvent(StandardEvents.ADD_PAYMENT_INFO, {
-      currency: CURRENCY,
-      items,
-      value,
-      coupon: coupon ?? '',
-      payment_type: paymentType,
-    });
+    logEcommerce(StandardEvents.ADD_PAYMENT_INFO, items, value, { coupon: coupon ?? '', payment_type: paymentType });
   },
   trackPurchase(
     items: EcommerceItem[],
@@ -130,14 +113,7 @@ export const GATrackingService = {
     shipping: number,
     value: number,
   ) {
-    productAnalytics.logEvent(StandardEvents.PURCHASE, {
-      currency: CURRENCY,
-      items,
-      value,
-      coupon: coupon ?? '',
-      transaction_id: transactionId,
-      shipping,
-    });
+    logEcommerce(StandardEvents.PURCHASE, items, value, { coupon: coupon ?? '', transaction_id: transactionId, shipping });
   },
   trackCustomEvent(name: string, params: Record<string, unknown>) {
     productAnalytics.logEvent(name, params);
