@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { imageSettings } from './settings';
+import { settings } from '../../config/settings';
 
 // Pictures the app carries.
 export const LOADER: ImageSourcePropType = require('../../assets/images/kelva-loader.webp');
@@ -26,7 +26,8 @@ export const CERTIFICATE2: ImageSourcePropType = require('../../assets/images/Ce
 export const CERTIFICATE3: ImageSourcePropType = require('../../assets/images/Certificate/gmp_certificate_facility_logo.png');
 export const OFFER_ICON: ImageSourcePropType = require('../../assets/images/icons/offer-animated-icon.png');
 
-// Pictures on the image CDN; their addresses are build settings.
+// Pictures on the image CDN; their addresses are build settings (app.config.ts `extra.images`).
+const imageSettings = settings.images;
 export const UPI: string = imageSettings.upi;
 export const PRODUCT_ADVICE_BANNER: string = imageSettings.productAdviceBanner;
 export const OFF_ANIMATION_ICON: string = imageSettings.productAdviceBanner;
