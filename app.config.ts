@@ -5,6 +5,7 @@ import type { ExpoConfig } from 'expo/config';
 // from the build's environment; the defaults point at the local sandbox.
 const sandbox = process.env.KELVA_SANDBOX_URL ?? 'http://127.0.0.1:4010';
 const env = (name: string, fallback: string) => process.env[name] ?? fallback;
+const imageCdn = env('KELVA_IMAGE_CDN_ORIGIN', `${sandbox}/static`);
 
 // One value per environment; KELVA_<NAME>_DEVELOPMENT / _PREPROD / _PRODUCTION
 // override each, and all three default to the sandbox.
@@ -37,15 +38,15 @@ const config: ExpoConfig = {
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font'],
   extra: {
-    ENVIRONMENT: process.env.ENVIRONMENT ?? '',
-    MOE_APP_ID: process.env.MOE_APP_ID ?? '',
-    AUTOMATION_REQUEST: process.env.AUTOMATION_REQUEST ?? '',
-    WHITE_LIST_STAGING: process.env.WHITE_LIST_STAGING ?? '',
+    ENVIRONMENT: env('ENVIRONMENT', ''),
+    MOE_APP_ID: env('MOE_APP_ID', ''),
+    AUTOMATION_REQUEST: env('AUTOMATION_REQUEST', ''),
+    WHITE_LIST_STAGING: env('WHITE_LIST_STAGING', ''),
     sandboxUrl: sandbox,
     // The brand's site (secure scheme and domain): its links open the app.
-    webOrigin: process.env.KELVA_WEB_ORIGIN ?? sandbox,
+    webOrigin: env('KELVA_WEB_ORIGIN', sandbox),
     // The app's listing id in the iPhone app store, used by the forced update.
-    appStoreId: process.env.KELVA_APP_STORE_ID ?? '',
+    appStoreId: env('KELVA_APP_STORE_ID', ''),
     supportMailbox: env('KELVA_SUPPORT_MAILBOX', 'support@kelva.example'),
     paymentsMailbox: env('KELVA_PAYMENTS_MAILBOX', 'payments@kelva.example'),
     hosts: {
@@ -59,22 +60,22 @@ const config: ExpoConfig = {
       search: env('KELVA_SEARCH_ORIGIN', `${sandbox}/search`),
       reviews: env('KELVA_REVIEWS_ORIGIN', `${sandbox}/reviews`),
       paymentGatewayApi: env('KELVA_GATEWAY_API_ORIGIN', `${sandbox}/gateway`),
-      imageCdn: env('KELVA_IMAGE_CDN_ORIGIN', `${sandbox}/static`),
+      imageCdn,
     },
     // Pictures of the kit's picture table that live on the image CDN.
-    images: ((cdn: string) => ({
-      upi: env('KELVA_IMAGE_UPI', `${cdn}/images/upi.gif`),
-      productAdviceBanner: env('KELVA_IMAGE_PRODUCT_ADVICE_BANNER', `${cdn}/images/product-advice-banner.png`),
-      downArrow: env('KELVA_IMAGE_DOWN_ARROW', `${cdn}/images/down-arrow.png`),
-      upArrow: env('KELVA_IMAGE_UP_ARROW', `${cdn}/images/up-arrow.png`),
+    images: {
+      upi: env('KELVA_IMAGE_UPI', `${imageCdn}/images/upi.gif`),
+      productAdviceBanner: env('KELVA_IMAGE_PRODUCT_ADVICE_BANNER', `${imageCdn}/images/product-advice-banner.png`),
+      downArrow: env('KELVA_IMAGE_DOWN_ARROW', `${imageCdn}/images/down-arrow.png`),
+      upArrow: env('KELVA_IMAGE_UP_ARROW', `${imageCdn}/images/up-arrow.png`),
       bankLogos: {
-        SBIN: env('KELVA_IMAGE_BANK_SBIN', `${cdn}/images/banks/sbin.svg`),
-        YESB: env('KELVA_IMAGE_BANK_YESB', `${cdn}/images/banks/yesb.svg`),
-        KKBK: env('KELVA_IMAGE_BANK_KKBK', `${cdn}/images/banks/kkbk.svg`),
-        ICIC: env('KELVA_IMAGE_BANK_ICIC', `${cdn}/images/banks/icic.svg`),
-        HDFC: env('KELVA_IMAGE_BANK_HDFC', `${cdn}/images/banks/hdfc.svg`),
+        SBIN: env('KELVA_IMAGE_BANK_SBIN', `${imageCdn}/images/banks/sbin.svg`),
+        YESB: env('KELVA_IMAGE_BANK_YESB', `${imageCdn}/images/banks/yesb.svg`),
+        KKBK: env('KELVA_IMAGE_BANK_KKBK', `${imageCdn}/images/banks/kkbk.svg`),
+        ICIC: env('KELVA_IMAGE_BANK_ICIC', `${imageCdn}/images/banks/icic.svg`),
+        HDFC: env('KELVA_IMAGE_BANK_HDFC', `${imageCdn}/images/banks/hdfc.svg`),
       },
-    }))(env('KELVA_IMAGE_CDN_ORIGIN', `${sandbox}/static`)),
+    },
     keys: {
       shopDomain: env('KELVA_SHOP_DOMAIN', 'kelva-sandbox.example.com'),
       reviewsApiToken: env('KELVA_REVIEWS_API_TOKEN', 'SandboxReviewsToken00000001'),
