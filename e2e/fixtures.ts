@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Every test starts from a fresh sandbox and records where the page sends requests. */
 export const test = base.extend<{ requests: string[] }>({
@@ -15,6 +15,12 @@ export const test = base.extend<{ requests: string[] }>({
 });
 
 export { expect };
+
+/** Sets up the sandbox through a control route; fails the test when the sandbox refuses. */
+export async function arrange(request: APIRequestContext, path: string, data: unknown) {
+  const response = await request.post(path, { data });
+  expect(response.ok(), `${path} answered ${response.status()}`).toBe(true);
+}
 
 export function offMachine(urls: string[]): string[] {
   return urls.filter((u) => {

@@ -1,8 +1,8 @@
-import { expect, openApp, test } from './fixtures';
+import { arrange, expect, openApp, test } from './fixtures';
 
 test('a required update with a newer store version blocks the app', async ({ page, request }) => {
-  await request.post('/__sandbox/remote-config', { data: { values: { force_update_required: 'true' } } });
-  await request.post('/__sandbox/store-version', { data: { version: '99.0.0' } });
+  await arrange(request, '/__sandbox/remote-config', { values: { force_update_required: 'true' } });
+  await arrange(request, '/__sandbox/store-version', { version: '99.0.0' });
   await openApp(page);
 
   await expect(page.getByText('App Update Required')).toBeVisible();
@@ -13,7 +13,7 @@ test('a required update with a newer store version blocks the app', async ({ pag
 });
 
 test('no dialog when the store holds no newer version', async ({ page, request }) => {
-  await request.post('/__sandbox/remote-config', { data: { values: { force_update_required: 'true' } } });
+  await arrange(request, '/__sandbox/remote-config', { values: { force_update_required: 'true' } });
   await openApp(page);
   await expect(page.getByTestId('tab-HomeScreen')).toBeVisible();
   await expect(page.getByText('App Update Required')).toHaveCount(0);
