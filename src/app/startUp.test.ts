@@ -65,11 +65,20 @@ describe('start-up steps', () => {
     expect(reporter.userIds).toEqual([]);
   });
 
-  it('shows nothing and sets no id when the stored-user read fails', async () => {
+  it('leaves no unhandled failure and sets no id when the stored-user read fails', async () => {
     const { reporter } = setUp(null);
     mockedGetUser.mockRejectedValue(new Error('storage down'));
-    runStartUpSteps({ moeAppId: '' });
-    await flush();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      runStartUpSteps({ moeAppId: '' });
+      await flush();
+      await flush();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(unhandled).not.toHaveBeenCalled();
     expect(reporter.userIds).toEqual([]);
+    expect(reporter.logs).toEqual(['App mounted.']);
   });
 });
