@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { createTheme, ThemeProvider, useTheme } from '@shopify/restyle';
+import { FontFamily } from './tokens/typography';
 
 // Base palette the semantic names draw from; only the theme is exported.
 const palette = {
@@ -59,14 +60,14 @@ export const appTheme = createTheme({
   // Weight stays "normal": the heavier look comes from the font file.
   textVariants: {
     defaults: {},
-    display1: { fontSize: 24, lineHeight: 24, fontFamily: 'Roboto-Medium', fontWeight: 'normal' },
-    heading1: { fontSize: 18, lineHeight: 20, fontFamily: 'Roboto-Medium', fontWeight: 'normal' },
-    heading2: { fontSize: 16, lineHeight: 19, fontFamily: 'Roboto-Medium', fontWeight: 'normal' },
-    heading3: { fontSize: 14, lineHeight: 17, fontFamily: 'Roboto-Medium', fontWeight: 'normal' },
-    heading4: { fontSize: 12, lineHeight: 14, fontFamily: 'Roboto-Medium', fontWeight: 'normal' },
-    body1: { fontSize: 14, lineHeight: 17, fontFamily: 'Roboto-Regular', fontWeight: 'normal' },
-    body2: { fontSize: 12, lineHeight: 14, fontFamily: 'Roboto-Regular', fontWeight: 'normal' },
-    body3: { fontSize: 10, lineHeight: 12, fontFamily: 'Roboto-Medium', fontWeight: 'normal' },
+    display1: { fontSize: 24, lineHeight: 24, fontFamily: FontFamily.MEDIUM, fontWeight: 'normal' },
+    heading1: { fontSize: 18, lineHeight: 20, fontFamily: FontFamily.MEDIUM, fontWeight: 'normal' },
+    heading2: { fontSize: 16, lineHeight: 19, fontFamily: FontFamily.MEDIUM, fontWeight: 'normal' },
+    heading3: { fontSize: 14, lineHeight: 17, fontFamily: FontFamily.MEDIUM, fontWeight: 'normal' },
+    heading4: { fontSize: 12, lineHeight: 14, fontFamily: FontFamily.MEDIUM, fontWeight: 'normal' },
+    body1: { fontSize: 14, lineHeight: 17, fontFamily: FontFamily.REGULAR, fontWeight: 'normal' },
+    body2: { fontSize: 12, lineHeight: 14, fontFamily: FontFamily.REGULAR, fontWeight: 'normal' },
+    body3: { fontSize: 10, lineHeight: 12, fontFamily: FontFamily.MEDIUM, fontWeight: 'normal' },
   },
 });
 

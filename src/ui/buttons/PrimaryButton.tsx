@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 import BaseButton, { type BaseButtonProps } from './BaseButton';
 import { commonStyles } from '../styles/commonStyles';
 import { KitColor } from '../tokens/kitColors';
-import { TextType } from '../tokens/typography';
+import { FontFamily, TextType } from '../tokens/typography';
 
 export interface PrimaryButtonProps extends Omit<BaseButtonProps, 'textType'> {
   fontSize?: number;
@@ -24,7 +24,7 @@ export default function PrimaryButton({
 }: PrimaryButtonProps) {
   // Zero or empty values count as not given.
   const label: TextStyle = {
-    fontFamily: 'Roboto-Medium',
+    fontFamily: FontFamily.MEDIUM,
     fontSize: fontSize || 14,
     textAlign: 'center',
     borderRadius: 3,

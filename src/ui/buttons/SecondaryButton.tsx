@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import BaseButton, { type BaseButtonProps } from './BaseButton';
 import { KitColor } from '../tokens/kitColors';
-import { TextType } from '../tokens/typography';
+import { FontFamily, TextType } from '../tokens/typography';
 
 export interface SecondaryButtonProps extends Omit<BaseButtonProps, 'textStyle' | 'borderRadius' | 'outline' | 'textType'> {
   fontSize?: number;
@@ -13,7 +13,7 @@ export interface SecondaryButtonProps extends Omit<BaseButtonProps, 'textStyle' 
 export default function SecondaryButton({ fontSize, textColor, textTransform, ...props }: SecondaryButtonProps) {
   const label: TextStyle = {
     textTransform: textTransform || 'uppercase',
-    fontFamily: 'Roboto-Medium',
+    fontFamily: FontFamily.MEDIUM,
     fontSize: fontSize || 14,
     color: textColor || KitColor.orange,
     textAlign: 'center',

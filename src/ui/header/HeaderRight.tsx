@@ -3,6 +3,7 @@ import { trackMoEngageAppEvent } from '../../net/tracking';
 import { useCartState } from '../../state';
 import { StyledButton } from '../styles/styledButtons';
 import { KitColor } from '../tokens/kitColors';
+import { FontFamily } from '../tokens/typography';
 import { windowWidth } from '../window';
 import { CartDrawing, ProfileDrawing, SearchDrawing } from './drawings';
 import type { HeaderNavigation } from './navigation';
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: KitColor.white, fontSize: 8, lineHeight: 16, fontFamily: 'Roboto-Regular', textAlign: 'center' },
+  badgeText: { color: KitColor.white, fontSize: 8, lineHeight: 16, fontFamily: FontFamily.REGULAR, textAlign: 'center' },
 });
 
 export default HeaderRight;

@@ -1,5 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { KitColor as K } from '../tokens/kitColors';
+import { FontFamily } from '../tokens/typography';
 
 // Spacing entries: the number in the name is the value in points.
 const sides = {
@@ -49,7 +50,7 @@ const spacing = {
   mb_5: { marginBottom: -5 },
 } as Record<SpacingName, ViewStyle>;
 
-const heading18 = { fontSize: 16, fontFamily: 'Roboto-Bold', lineHeight: 24, letterSpacing: 0.15, marginBottom: 16 } as const;
+const heading18 = { fontSize: 16, fontFamily: FontFamily.BOLD, lineHeight: 24, letterSpacing: 0.15, marginBottom: 16 } as const;
 
 const named = StyleSheet.create({
   // text size and weight
@@ -62,7 +63,7 @@ const named = StyleSheet.create({
   fs18: { fontSize: 18, lineHeight: 24, letterSpacing: 0.15 },
   fs30: { fontSize: 30 },
   fw300: { fontWeight: '300' },
-  fw500: { fontWeight: '500', fontFamily: 'Roboto-Medium' },
+  fw500: { fontWeight: '500', fontFamily: FontFamily.MEDIUM },
   fwBold: { fontWeight: 'bold' },
 
   // colours
@@ -118,14 +119,14 @@ const named = StyleSheet.create({
   uline: { textDecorationLine: 'underline', textDecorationStyle: 'solid', textDecorationColor: K.black },
 
   // headings and text blocks
-  head18: { fontSize: 18, fontFamily: 'Roboto-Bold', lineHeight: 24, letterSpacing: 0.15 },
+  head18: { fontSize: 18, fontFamily: FontFamily.BOLD, lineHeight: 24, letterSpacing: 0.15 },
   Heading18: heading18,
   h2Tag: { ...heading18, fontWeight: '700' },
-  h3Tag: { fontSize: 14, fontFamily: 'Roboto-Medium', lineHeight: 20, letterSpacing: 0.1, marginBottom: 16 },
+  h3Tag: { fontSize: 14, fontFamily: FontFamily.MEDIUM, lineHeight: 20, letterSpacing: 0.1, marginBottom: 16 },
   pTag: { fontSize: 14, color: K.gray7E, lineHeight: 20, letterSpacing: 0.1, marginBottom: 8 },
   listStyle: { paddingLeft: 8, marginBottom: 16, position: 'relative' },
   listItem: { fontSize: 13, color: K.gray7E, lineHeight: 16.9, marginBottom: 8 },
-  ReadMoreBtn: { color: K.lightGreen, fontFamily: 'Roboto-Medium', textAlign: 'right' },
+  ReadMoreBtn: { color: K.lightGreen, fontFamily: FontFamily.MEDIUM, textAlign: 'right' },
   linkStyle: { color: K.linkBlue, fontSize: 20 },
 
   // composite pieces

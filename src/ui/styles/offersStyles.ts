@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Color } from '../tokens/colors';
 import { KitColor as K } from '../tokens/kitColors';
+import { FontFamily } from '../tokens/typography';
 
 // An offer card is a ticket: a dashed green card with a notch in its top and
 // bottom edges, each notch a border triangle with a smaller white one over it.
@@ -28,7 +29,7 @@ export const offersStyles = StyleSheet.create({
   },
   offerListTitle: { paddingBottom: 8, minHeight: 35, overflow: 'hidden' },
   offerListDtl: { color: K.gray7E },
-  offerListCode: { fontSize: 14, fontFamily: 'Roboto-Medium', color: K.lightGreen, lineHeight: 20, letterSpacing: 0.1 },
+  offerListCode: { fontSize: 14, fontFamily: FontFamily.MEDIUM, color: K.lightGreen, lineHeight: 20, letterSpacing: 0.1 },
   DownTriangle: {
     ...notch,
     borderLeftWidth: 5,

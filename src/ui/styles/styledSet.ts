@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 import { KitColor as K } from '../tokens/kitColors';
+import { FontFamily } from '../tokens/typography';
 import { windowWidth } from '../window';
 
 // Spacing is written per axis where only an axis is meant, so a caller's
@@ -92,7 +93,7 @@ export const ListText = styled.Text<{
   font-weight: ${(p) => String(p.fontWeight ?? '500')};
   letter-spacing: ${(p) => css(p.spacing, 0.24)};
   line-height: 28px;
-  font-family: Roboto-Bold;
+  font-family: ${FontFamily.BOLD};
   text-decoration-color: ${K.white};
   text-align: ${(p) => (p.center ? 'center' : 'left')};
   text-transform: ${(p) => (p.uppercase ? 'uppercase' : 'none')};

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Color } from '../tokens/colors';
-import { FontSize, FontWeight, LineHeight, TextType, type TextTypeValue } from '../tokens/typography';
+import { FontFamily, FontSize, FontWeight, LineHeight, TextType, type TextTypeValue } from '../tokens/typography';
 
 export interface BaseTextProps {
   children?: ReactNode;
@@ -14,7 +14,7 @@ export interface BaseTextProps {
 }
 
 const row: ViewStyle = { flexDirection: 'row' };
-const family: TextStyle = { fontFamily: 'Roboto-Medium' };
+const family: TextStyle = { fontFamily: FontFamily.MEDIUM };
 
 export default function BaseText({
   children,
