@@ -69,5 +69,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   label: { marginLeft: 12, fontSize: 14, color: loginColors.text, fontFamily: 'Roboto-Regular' },
   button: { marginTop: 20 },
-
 });

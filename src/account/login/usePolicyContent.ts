@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { policyAndTermsService, type PolicyField, type PolicyText } from './services';
 
-export type { PolicyField };
 export type PolicyRecord = PolicyText;
 
 /**
@@ -34,5 +33,5 @@ export function usePolicyContent() {
     setShowPopup(true);
   }, []);
 
-  return { showPopup, setShowPopup, field, policyResponse, openPolicy };
+  return { showPopup, setShowPopup, policyResponse, openPolicy };
 }
