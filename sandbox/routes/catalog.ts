@@ -44,12 +44,11 @@ const routes: RouteModule = (app, ctx) => {
   app.post<{ Body: { ids?: unknown } }>('/config/config/product', async (request, reply) => {
     const ids = request.body?.ids;
     if (!Array.isArray(ids)) return reply.code(400).send({ message: 'ids must be a list' });
-    const known = products().filter((p) => ids.some((id) => String(id) === String(p.id)));
-    return {
-      data: {
-        product: known.map((p, i) => makeRatingSummary(p.id, Number((4.7 - i * 0.1).toFixed(1)), 812 - i * 97)),
-      },
-    };
+    // Each product's rating comes from its place in the catalogue, whatever else was asked for.
+    const product = products().flatMap((p, i) =>
+      ids.some((id) => String(id) === String(p.id)) ? [makeRatingSummary(p.id, Number((4.7 - i * 0.1).toFixed(1)), 812 - i * 97)] : [],
+    );
+    return { data: { product } };
   });
 };
 
