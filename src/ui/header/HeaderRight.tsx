@@ -15,7 +15,7 @@ export interface HeaderRightProps {
 }
 
 /** "9+" above nine, nothing at zero. */
-export const badgeText = (count: number): string | null => (count === 0 ? null : count > 9 ? '9+' : String(count));
+const badgeText = (count: number): string | null => (count === 0 ? null : count > 9 ? '9+' : String(count));
 
 function CartBadge() {
   const { itemCount } = useCartState();
