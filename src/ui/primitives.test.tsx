@@ -7,6 +7,8 @@ import { Box, Hr, Image, Pressable, SafeBottomSpace, SafeTopSpace, ScrollView, T
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('themed primitives', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('resolves spacing steps and colour names against the theme', () => {
     renderWithKit(<Box testID="box" p={4} mx={1} bg="brandPrimary" borderColor="levelOneBorder" borderWidth={1} />);
     expect(styleOf('box')).toMatchObject({ padding: 16, marginHorizontal: 4, backgroundColor: '#69B244', borderColor: '#D1D5DB' });
@@ -19,7 +21,6 @@ describe('themed primitives', () => {
   ])('reports %s when drawn', (_what, draw, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderWithKit(draw())).toThrow(message);
-    jest.restoreAllMocks();
   });
 
   it('draws text in body1 and bodyText unless told otherwise', () => {

@@ -90,6 +90,8 @@ describe('KVModal', () => {
 });
 
 describe('AppModal standard dialog', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   const open = (content: object, hideModal = jest.fn()) => {
     renderWithKit(<AppModal modalVisible animateFrom="center" hideModal={hideModal} modalContent={{ header: 'Remove item', body: 'Sure?', ...content }} />);
     return hideModal;
@@ -154,7 +156,6 @@ describe('AppModal standard dialog', () => {
     expect(box().borderRadius).toBe(styled ? 10 : undefined);
     act(() => handlers.keyboardDidHide({ endCoordinates: { height: 0 } }));
     expect(box().marginBottom ?? 0).toBe(0);
-    jest.restoreAllMocks();
   });
 });
 
