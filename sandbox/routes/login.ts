@@ -8,6 +8,14 @@ interface OtpBody {
   OTP?: unknown;
 }
 
+/** What one renewal request carried, as `GET /__sandbox/refresh-calls` lists it. */
+export interface RefreshCall {
+  authorization: string;
+  channel?: string;
+  appVersion?: string;
+  body: unknown;
+}
+
 const SEND_LIMIT = 3;
 const SEND_WINDOW_MS = 60_000;
 const OTP_LIFETIME_MS = 5 * 60_000;
@@ -17,7 +25,7 @@ const validPhone = (phone: unknown): phone is string => typeof phone === 'string
 const routes: RouteModule = (app, ctx) => {
   const codes = new Map<string, { code: string; issuedAt: number }>();
   const sends = new Map<string, number[]>();
-  const refreshCalls: { authorization: string; channel?: string; appVersion?: string; body: unknown }[] = [];
+  const refreshCalls: RefreshCall[] = [];
   ctx.onReset(() => {
     codes.clear();
     sends.clear();

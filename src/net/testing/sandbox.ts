@@ -1,5 +1,6 @@
 import axios from 'axios';
 import type { Fault } from '../../../sandbox/faults';
+import type { RefreshCall } from '../../../sandbox/routes/login';
 
 // Helpers for tests that talk to the Jest sandbox. Other test files share it,
 // so every helper here works on paths and phones of the calling test only.
@@ -63,10 +64,7 @@ export async function signIn(phone: string) {
 export const expireTokens = (phone: string, refresh = false) => call('POST', '/__sandbox/expire-tokens', { phone, refresh });
 
 export async function refreshCallsWith(refreshToken: string) {
-  const { calls } = await call<{ calls: { authorization: string; channel?: string; appVersion?: string; body: unknown }[] }>(
-    'GET',
-    '/__sandbox/refresh-calls',
-  );
+  const { calls } = await call<{ calls: RefreshCall[] }>('GET', '/__sandbox/refresh-calls');
   return calls.filter((c) => c.authorization === `Bearer ${refreshToken}`);
 }
 
