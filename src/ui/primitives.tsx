@@ -53,7 +53,6 @@ type SurfaceProps = SpacingProps<Theme> &
 // Same cast as the kit's own box makes: its function list is not generic over the theme.
 const surface = [spacing, spacingShorthand, border, backgroundColor, backgroundColorShorthand, shadow] as unknown as RestyleFunctionContainer<SurfaceProps, Theme>[];
 
-
 const RestylePressable = createRestyleComponent<SurfaceProps & PressableProps & { children?: ReactNode }, Theme>(
   surface,
   PlatformPressable,
