@@ -10,8 +10,7 @@ import {
   injectFault,
   refreshCallsWith,
   sandboxUrl,
-  signIn,
-  uniquePhone,
+  signInAndStore,
   uniqueProbePath,
 } from './testing/sandbox';
 
@@ -163,15 +162,8 @@ describe('retries', () => {
 });
 
 describe('token renewal', () => {
-  async function signedIn() {
-    const phone = uniquePhone();
-    const tokens = await signIn(phone);
-    await setUser({ authToken: tokens.accessToken, refreshToken: tokens.refreshToken, phone });
-    return { phone, ...tokens };
-  }
-
   it('renews an expired token once, stores it and replays the request with it', async () => {
-    const { phone, accessToken, refreshToken } = await signedIn();
+    const { phone, accessToken, refreshToken } = await signInAndStore();
     await expireTokens(phone);
 
     const { data } = await apiClient.get<{ userDetails: { phone: string } }>(`${base}/api/vorta/user/profile`);
@@ -189,7 +181,7 @@ describe('token renewal', () => {
   });
 
   it('replays with the new token and hands a second 401 to the caller without renewing again', async () => {
-    const { refreshToken } = await signedIn();
+    const { refreshToken } = await signInAndStore();
     const path = uniqueProbePath('/api', 'twice401');
     await injectFault({ path, status: 401, times: 2 });
     const error = await failureOf(apiClient.get(`${base}${path}`));
@@ -199,7 +191,7 @@ describe('token renewal', () => {
   });
 
   it('sends the renewed token on the replay', async () => {
-    await signedIn();
+    await signInAndStore();
     const path = uniqueProbePath('/config', 'replay');
     await injectFault({ path, status: 401, times: 1 });
     const { data } = await apiClient.get<Echo>(`${base}${path}`);
@@ -208,7 +200,7 @@ describe('token renewal', () => {
   });
 
   it('fails with the renewal failure and keeps the stored user when the refresh token is refused', async () => {
-    const { phone } = await signedIn();
+    const { phone } = await signInAndStore();
     await expireTokens(phone, true);
     const before = await getUser();
     const error = await failureOf(apiClient.get(`${base}/api/vorta/user/profile`));
@@ -218,7 +210,7 @@ describe('token renewal', () => {
   });
 
   it('fails with the 401 and keeps the stored user when the renewal brings no token', async () => {
-    const { phone } = await signedIn();
+    const { phone } = await signInAndStore();
     await expireTokens(phone);
     const before = await getUser();
     await injectFault({ method: 'POST', path: '/api/vorta/refresh/', status: 200, body: {}, times: 1 });
@@ -229,7 +221,7 @@ describe('token renewal', () => {
   });
 
   it('passes a 401 of the reviews service on without renewing', async () => {
-    const { refreshToken } = await signedIn();
+    const { refreshToken } = await signInAndStore();
     const path = uniqueProbePath('/reviews', 'r401');
     await injectFault({ path, status: 401, times: 1 });
     expect((await failureOf(apiClient.get(`${base}${path}`))).response?.status).toBe(401);

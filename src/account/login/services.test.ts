@@ -3,7 +3,7 @@ import { setSecureStorage } from '../../platform/storage';
 import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { setUser } from '../../state/auth/storedUser';
 import { installInterceptors } from '../../net/apiClient';
-import { injectFault, readOtp, refreshCallsWith, signIn, uniquePhone } from '../../net/testing/sandbox';
+import { injectFault, readOtp, refreshCallsWith, signInAndStore, uniquePhone } from '../../net/testing/sandbox';
 import { generateOtp, getRenewableAccessToken, policyAndTermsService, validateOtp } from './services';
 
 jest.setTimeout(15000);
@@ -56,9 +56,7 @@ describe('one-time passwords', () => {
 
 describe('renewal call', () => {
   it('sends the refresh token as Bearer and the expired token in the body, without the app headers', async () => {
-    const phone = uniquePhone();
-    const tokens = await signIn(phone);
-    await setUser({ authToken: tokens.accessToken, refreshToken: tokens.refreshToken, phone });
+    const tokens = await signInAndStore();
     const reply = await getRenewableAccessToken({ expired: tokens.accessToken });
     expect(reply.accesToken).toEqual(expect.any(String));
     const [call] = await refreshCallsWith(tokens.refreshToken);

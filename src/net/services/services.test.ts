@@ -1,9 +1,8 @@
 import axios from 'axios';
 import { setSecureStorage } from '../../platform/storage';
 import { createFakeSecureStorage } from '../../platform/storage/fake';
-import { setUser } from '../../state/auth/storedUser';
 import { installInterceptors } from '../apiClient';
-import { injectFault, requestsTo, signIn, uniquePhone } from '../testing/sandbox';
+import { injectFault, requestsTo, signInAndStore } from '../testing/sandbox';
 import {
   cancelOrderService,
   fetchProductById,
@@ -96,15 +95,8 @@ describe('product services', () => {
 });
 
 describe('user services', () => {
-  async function signedIn() {
-    const phone = uniquePhone();
-    const tokens = await signIn(phone);
-    await setUser({ authToken: tokens.accessToken, refreshToken: tokens.refreshToken, phone });
-    return phone;
-  }
-
   it('reads and updates the profile', async () => {
-    const phone = await signedIn();
+    const { phone } = await signInAndStore();
     const profile = await getUserProfileDataService<{ userDetails: { phone: string; firstName: string } }>();
     expect(profile.userDetails.phone).toBe(phone);
     await updateUserProfileService({ firstName: 'Meera', lastName: 'Iyer', gender: 'Female', dateOfBirth: '1990-01-02', phone, email: 'm@example.com' });
@@ -113,7 +105,7 @@ describe('user services', () => {
   });
 
   it('lists orders and cancels a pending one with a bodiless POST', async () => {
-    await signedIn();
+    await signInAndStore();
     const orders = await getOrderListService<{ orderNumber: number; financialStatus: string; confirmationStatus: string }[]>();
     const pending = orders.find((o) => o.financialStatus === 'pending');
     expect(pending).toBeDefined();
@@ -123,7 +115,7 @@ describe('user services', () => {
   });
 
   it('reads and posts the notification settings', async () => {
-    await signedIn();
+    await signInAndStore();
     const { notification } = await getNotificationService();
     const flipped = { notification: { ...notification, newOffers: !notification.newOffers } };
     await postNotificationService(flipped);
@@ -131,7 +123,7 @@ describe('user services', () => {
   });
 
   it('pages the wallet history with per_page and page in the query', async () => {
-    await signedIn();
+    await signInAndStore();
     const page = await getKelvaCashService<{ id: number; type: string }[]>(3, 2);
     expect(page.map((t) => t.id)).toEqual([4, 5, 6]);
     const [request] = (await requestsTo('/wallet/users/transactions')).slice(-1);
@@ -139,7 +131,7 @@ describe('user services', () => {
   });
 
   it('sends the chat access check after the chatbot base', async () => {
-    const phone = await signedIn();
+    const { phone } = await signInAndStore();
     const reply = await userAuthCheckService({ phone, productID: null, orderID: null, hash: 'h' });
     expect(reply).toMatchObject({ access: true });
   });

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import type { Fault } from '../../../sandbox/faults';
 import type { RefreshCall } from '../../../sandbox/routes/login';
+import { setUser } from '../../state/auth/storedUser';
 
 // Helpers for tests that talk to the Jest sandbox. Other test files share it,
 // so every helper here works on paths and phones of the calling test only.
@@ -59,6 +60,14 @@ export async function signIn(phone: string) {
     type: 'sms',
   });
   return reply.tokens;
+}
+
+/** Signs a fresh phone in and stores it as the app's user. */
+export async function signInAndStore() {
+  const phone = uniquePhone();
+  const tokens = await signIn(phone);
+  await setUser({ authToken: tokens.accessToken, refreshToken: tokens.refreshToken, phone });
+  return { phone, ...tokens };
 }
 
 export const expireTokens = (phone: string, refresh = false) => call('POST', '/__sandbox/expire-tokens', { phone, refresh });
