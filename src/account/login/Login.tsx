@@ -4,7 +4,7 @@ import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { PolicyLinks } from './PolicyLinks';
 import { screenView, type SetView } from './screenView';
 import { TooManyRequestsDialog } from './TooManyRequestsDialog';
-import { useLogin } from './useLogin';
+import { TOO_MANY_REQUESTS, useLogin } from './useLogin';
 import { useMobileNumberForm } from './useMobileNumberForm';
 import { loginColors } from './loginStyles';
 
@@ -28,7 +28,7 @@ export function Login({ setView }: Props) {
       const sent = await handleSendOTP(number);
       if (sent === true) setView(screenView.otpInput);
     } catch (reason) {
-      if (reason === 429) setTooManyRequests(true);
+      if (reason === TOO_MANY_REQUESTS) setTooManyRequests(true);
     } finally {
       sending.current = false;
     }
