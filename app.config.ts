@@ -61,6 +61,9 @@ const config: ExpoConfig = {
       reviews: env('KELVA_REVIEWS_ORIGIN', `${sandbox}/reviews`),
       paymentGatewayApi: env('KELVA_GATEWAY_API_ORIGIN', `${sandbox}/gateway`),
       imageCdn,
+      // Stand-ins for the remote-configuration and app-store services.
+      remoteConfig: env('KELVA_REMOTE_CONFIG_URL', `${sandbox}/remote-config`),
+      storeVersion: env('KELVA_STORE_VERSION_URL', `${sandbox}/store/app-version`),
     },
     // Pictures of the kit's picture table that live on the image CDN.
     images: {

@@ -41,6 +41,8 @@ export interface Settings {
     reviews: string;
     paymentGatewayApi: string;
     imageCdn: string;
+    remoteConfig: string;
+    storeVersion: string;
   };
   keys: {
     shopDomain: string;

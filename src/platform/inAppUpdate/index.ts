@@ -71,7 +71,7 @@ export function createHttpInAppUpdate({
   };
 }
 
-let impl: InAppUpdate = createHttpInAppUpdate({ url: `${settings.sandboxUrl}/store/app-version` });
+let impl: InAppUpdate = createHttpInAppUpdate({ url: settings.hosts.storeVersion });
 
 export function createStoreUpdateChecker({ debug = false }: { debug?: boolean } = {}): StoreUpdateChecker {
   return {

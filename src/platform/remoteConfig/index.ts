@@ -56,7 +56,7 @@ export function createHttpRemoteConfig({ url, now = Date.now, fetchImpl }: HttpR
   };
 }
 
-let impl: RemoteConfig = createHttpRemoteConfig({ url: `${settings.sandboxUrl}/remote-config` });
+let impl: RemoteConfig = createHttpRemoteConfig({ url: settings.hosts.remoteConfig });
 
 export const remoteConfig: RemoteConfig = {
   setDefaults: (defaults) => impl.setDefaults(defaults),
