@@ -7,6 +7,7 @@ import { TooManyRequestsDialog } from './TooManyRequestsDialog';
 import { TOO_MANY_REQUESTS, useLogin } from './useLogin';
 import { useMobileNumberForm } from './useMobileNumberForm';
 import { loginColors } from './loginStyles';
+import { FontFamily } from '../../ui/tokens/typography';
 
 interface Props {
   setView: SetView;
@@ -72,8 +73,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 12,
   },
-  prefix: { fontSize: 16, color: loginColors.text, fontFamily: 'Roboto-Medium', marginRight: 8 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12, color: loginColors.text, fontFamily: 'Roboto-Regular' },
-  error: { color: loginColors.red, fontSize: 12, marginTop: 6, fontFamily: 'Roboto-Regular' },
+  prefix: { fontSize: 16, color: loginColors.text, fontFamily: FontFamily.MEDIUM, marginRight: 8 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 12, color: loginColors.text, fontFamily: FontFamily.REGULAR },
+  error: { color: loginColors.red, fontSize: 12, marginTop: 6, fontFamily: FontFamily.REGULAR },
   button: { marginTop: 20 },
 });

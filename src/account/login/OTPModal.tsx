@@ -4,6 +4,7 @@ import { OtpVerification } from './OtpVerification';
 import { ResendOtpHelper } from './ResendOtpHelper';
 import type { SetView } from './screenView';
 import { loginColors } from './loginStyles';
+import { FontFamily } from '../../ui/tokens/typography';
 
 export const INVALID_OTP_MESSAGE = 'Invalid OTP. Please check and enter again.';
 export const EXPIRED_OTP_MESSAGE = 'OTP has expired. Please try with a new one.';
@@ -35,9 +36,9 @@ export function OTPModal({ setView }: Props) {
 
 const styles = StyleSheet.create({
   container: { width: '100%', paddingHorizontal: 16, paddingVertical: 20 },
-  line: { fontSize: 14, lineHeight: 20, color: loginColors.text, fontFamily: 'Roboto-Regular' },
-  number: { fontFamily: 'Roboto-Medium' },
-  error: { color: loginColors.red, fontSize: 12, marginTop: 8, fontFamily: 'Roboto-Regular' },
+  line: { fontSize: 14, lineHeight: 20, color: loginColors.text, fontFamily: FontFamily.REGULAR },
+  number: { fontFamily: FontFamily.MEDIUM },
+  error: { color: loginColors.red, fontSize: 12, marginTop: 8, fontFamily: FontFamily.REGULAR },
   resendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
-  question: { fontSize: 14, fontFamily: 'Roboto-Bold', fontWeight: 'bold', color: loginColors.text },
+  question: { fontSize: 14, fontFamily: FontFamily.BOLD, fontWeight: 'bold', color: loginColors.text },
 });

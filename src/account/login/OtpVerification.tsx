@@ -19,6 +19,7 @@ import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { OTP_LENGTH, readOtpFromSms } from './otpFromSms';
 import { validateOtp } from './services';
 import { loginColors } from './loginStyles';
+import { FontFamily } from '../../ui/tokens/typography';
 
 interface Props {
   /** Also raise the login-success notice (the full-screen login asks for it). */
@@ -208,8 +209,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 20,
     color: loginColors.text,
-    fontFamily: 'Roboto-Medium',
+    fontFamily: FontFamily.MEDIUM,
   },
-  error: { color: loginColors.red, fontSize: 12, marginBottom: 8, fontFamily: 'Roboto-Regular' },
+  error: { color: loginColors.red, fontSize: 12, marginBottom: 8, fontFamily: FontFamily.REGULAR },
   button: { marginTop: 8 },
 });

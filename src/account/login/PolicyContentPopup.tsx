@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { htmlToParagraphs } from './policyHtml';
 import type { PolicyRecord } from './usePolicyContent';
 import { loginColors } from './loginStyles';
+import { FontFamily } from '../../ui/tokens/typography';
 
 interface Props {
   setShowPopup: (show: boolean) => void;
@@ -33,8 +34,8 @@ export function PolicyContentPopup({ setShowPopup, policyResponse }: Props) {
 const styles = StyleSheet.create({
   card: { backgroundColor: loginColors.white, borderRadius: 12, overflow: 'hidden', maxHeight: '85%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  title: { flex: 1, fontSize: 20, fontFamily: 'Roboto-Bold', fontWeight: 'bold', color: loginColors.text },
+  title: { flex: 1, fontSize: 20, fontFamily: FontFamily.BOLD, fontWeight: 'bold', color: loginColors.text },
   close: { fontSize: 20, color: loginColors.text, paddingLeft: 12 },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  paragraph: { fontSize: 14, lineHeight: 20, marginBottom: 10, color: loginColors.text, fontFamily: 'Roboto-Regular' },
+  paragraph: { fontSize: 14, lineHeight: 20, marginBottom: 10, color: loginColors.text, fontFamily: FontFamily.REGULAR },
 });

@@ -3,6 +3,7 @@ import { AppModal } from '../../ui/modals/AppModal';
 import { PolicyContentPopup } from './PolicyContentPopup';
 import { usePolicyContent } from './usePolicyContent';
 import { loginColors } from './loginStyles';
+import { FontFamily } from '../../ui/tokens/typography';
 
 /** The consent line under the number field, with its policy popup. */
 export function PolicyLinks() {
@@ -32,7 +33,7 @@ export function PolicyLinks() {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 12, lineHeight: 18, color: loginColors.text, fontFamily: 'Roboto-Regular', marginTop: 16 },
-  link: { color: loginColors.green, fontFamily: 'Roboto-Medium' },
+  line: { fontSize: 12, lineHeight: 18, color: loginColors.text, fontFamily: FontFamily.REGULAR, marginTop: 16 },
+  link: { color: loginColors.green, fontFamily: FontFamily.MEDIUM },
   popup: { borderRadius: 12, overflow: 'hidden' },
 });

@@ -6,6 +6,7 @@ import { RadioAction, RadioCheck } from '../../ui/cards/marks';
 import { screenView, type SetView } from './screenView';
 import { useLogin } from './useLogin';
 import { loginColors } from './loginStyles';
+import { FontFamily } from '../../ui/tokens/typography';
 
 interface Props {
   setView: SetView;
@@ -67,6 +68,6 @@ export function ResendOTP({ setView }: Props) {
 const styles = StyleSheet.create({
   container: { width: '100%', paddingHorizontal: 16, paddingVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  label: { marginLeft: 12, fontSize: 14, color: loginColors.text, fontFamily: 'Roboto-Regular' },
+  label: { marginLeft: 12, fontSize: 14, color: loginColors.text, fontFamily: FontFamily.REGULAR },
   button: { marginTop: 20 },
 });

@@ -3,6 +3,7 @@ import { setOTPError, useAuthDispatch } from '../../state';
 import { screenView, type SetView } from './screenView';
 import { formatCountdown, useOtpCountdown } from './useOtpCountdown';
 import { loginColors } from './loginStyles';
+import { FontFamily } from '../../ui/tokens/typography';
 
 interface Props {
   setView: SetView;
@@ -32,5 +33,5 @@ export function ResendOtpHelper({ setView }: Props) {
 }
 
 const styles = StyleSheet.create({
-  link: { fontSize: 14, fontFamily: 'Roboto-Medium' },
+  link: { fontSize: 14, fontFamily: FontFamily.MEDIUM },
 });

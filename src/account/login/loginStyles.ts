@@ -9,8 +9,7 @@ export const loginColors = {
   red: errorRed,
   orange: primaryOrange,
   boxActive: ctaGreen,
-  // The kit has no token for the idle box border.
-  boxIdle: '#ccc',
+  boxIdle: KitColor.grayCC,
   linkIdle: KitColor.grayBD,
   border: grayE0,
 };

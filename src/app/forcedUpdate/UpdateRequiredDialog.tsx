@@ -3,6 +3,7 @@ import { width } from '../../config/constants';
 import PrimaryButton from '../../ui/buttons/PrimaryButton';
 import { offersStyles } from '../../ui/styles';
 import { KitColor, primaryOrange } from '../../ui/tokens';
+import { FontFamily } from '../../ui/tokens/typography';
 
 interface Props {
   visible: boolean;
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     backgroundColor: KitColor.mintFill,
   },
-  title: { fontSize: 16, fontFamily: 'Roboto-Bold' },
-  body: { fontSize: 14, fontFamily: 'Roboto-Medium', marginBottom: 16 },
+  title: { fontSize: 16, fontFamily: FontFamily.BOLD },
+  body: { fontSize: 14, fontFamily: FontFamily.MEDIUM, marginBottom: 16 },
   buttonRow: { marginHorizontal: -16, padding: 16 },
 });

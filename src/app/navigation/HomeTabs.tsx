@@ -7,14 +7,15 @@ import { trackMoEngageAppEvent } from '../../net/tracking';
 import { setLoginModal, useModalsDispatch } from '../../state';
 import { getUser } from '../../state/auth/storedUser';
 import { BackIcon, HeaderLeft, HeaderRight } from '../../ui';
-import { Color } from '../../ui/tokens';
+import { Color, KitColor } from '../../ui/tokens';
 import type { HomeTabName, HomeTabParamList } from './routes';
 import { tabScreens } from './screenRegistry';
 import { tabIcons } from './tabIcons';
+import { FontFamily } from '../../ui/tokens/typography';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-const tabTint = { active: Color.GREEN, inactive: 'gray' } as const;
+const tabTint = { active: Color.GREEN, inactive: KitColor.cssGray } as const;
 
 const tabLabels: Record<HomeTabName, string> = {
   HomeScreen: 'Home',
@@ -125,5 +126,5 @@ export default function HomeTabs() {
 
 const styles = StyleSheet.create({
   titleOnly: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontFamily: 'Roboto-Medium', color: Color.BLACK },
+  title: { fontSize: 18, fontFamily: FontFamily.MEDIUM, color: Color.BLACK },
 });

@@ -8,6 +8,8 @@ export const KitColor = Object.freeze({
   black: '#000',
   blackFull: '#000000',
   cssRed: 'red',
+  cssGray: 'gray',
+  grayCC: '#ccc',
   cssBlue: 'blue',
   debugRedFill: 'rgba(255,0,0,0.2)',
   gray7E: '#7E7E7E',
