@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { makeCatalog } from '../fixtures/catalog';
 import { makeNotificationSettings, makeOrder, makeUserProfile } from '../fixtures/factories';
 import { requireUser } from '../fixtures/sessions';
+import { profileOverridesFor } from '../fixtures/shopUsers';
 
 type Profile = ReturnType<typeof makeUserProfile>;
 
@@ -20,7 +21,7 @@ const routes: RouteModule = (app, ctx) => {
   const profileOf = (phone: string) => {
     let profile = profiles.get(phone);
     if (!profile) {
-      profile = makeUserProfile(phone);
+      profile = makeUserProfile(phone, profileOverridesFor(phone)) as Profile;
       profile.urls.chatline = `${ctx.baseUrl()}/chat-widget/chatline`;
       profiles.set(phone, profile);
     }
