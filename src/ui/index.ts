@@ -31,3 +31,4 @@ export { Indicator, renderIndicator } from './slider/Indicator';
 export { ErrorText } from './errors/ErrorText';
 export { FullPageErrorFallback } from './errors/FullPageErrorFallback';
 export { ErrorMessage } from './errors/ErrorMessage';
+export { Snackbar, SnackbarHost, showSnackbar, showErrorSnackbar, hideSnackbar, useAddedToCartSnackbarDuration } from './snackbar';

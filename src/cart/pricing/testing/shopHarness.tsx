@@ -27,6 +27,7 @@ import {
   useModalsState,
   useProductDispatch,
   useProductState,
+  useShopDispatch,
   useShopState,
   type AuthState,
   type CartState,
@@ -51,6 +52,7 @@ export interface Held {
   cartDispatch: Dispatch;
   authDispatch: Dispatch;
   productDispatch: Dispatch;
+  shopDispatch: Dispatch;
 }
 
 function Probe({ into }: { into: Partial<Held> }) {
@@ -63,6 +65,7 @@ function Probe({ into }: { into: Partial<Held> }) {
   into.cartDispatch = useCartDispatch();
   into.authDispatch = useAuthDispatch();
   into.productDispatch = useProductDispatch();
+  into.shopDispatch = useShopDispatch();
   return null;
 }
 
