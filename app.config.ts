@@ -36,7 +36,7 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'react-native-blob-util'],
   extra: {
     ENVIRONMENT: env('ENVIRONMENT', ''),
     MOE_APP_ID: env('MOE_APP_ID', ''),
