@@ -34,8 +34,8 @@ export const REPORT_TEXT =
 type ReviewsNavigation = Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'push' | 'isFocused' | 'addListener'>;
 
 export interface CustomerReviewsProps {
-  /** The product's id as the product screen holds it. */
-  productId: string;
+  /** The product's id as the product screen holds it; the block draws nothing without one. */
+  productId?: string;
   navigation: ReviewsNavigation;
   /** Only for the review form: the selected variant's id, the title and the first picture. */
   product: { id?: string | number; title?: string; image?: string };
@@ -65,7 +65,7 @@ function useHistogram(productId: string) {
   return histogram;
 }
 
-function CustomerReviewsBlock({ productId, navigation, product, productAdditionalDetails }: CustomerReviewsProps) {
+function CustomerReviewsBlock({ productId, navigation, product, productAdditionalDetails }: CustomerReviewsProps & { productId: string }) {
   const { width } = useWindowDimensions();
   const histogram = useHistogram(productId);
   const { reviews, loading, failed, viewMore, chooseSort, retry } = useReviewPages(productId);
@@ -194,8 +194,13 @@ function CustomerReviewsBlock({ productId, navigation, product, productAdditiona
   );
 }
 
+function CustomerReviewsView(props: CustomerReviewsProps) {
+  if (!props.productId) return null;
+  return <CustomerReviewsBlock {...props} productId={props.productId} />;
+}
+
 /** The reviews block of the product page; it redraws only when its props change. */
-export const CustomerReviews = memo(CustomerReviewsBlock);
+export const CustomerReviews = memo(CustomerReviewsView);
 
 const styles = StyleSheet.create({
   block: { borderTopWidth: 1, borderTopColor: Color.SMOKE, paddingVertical: 5 },

@@ -1,13 +1,14 @@
 import Toast from 'react-native-toast-message';
+import { showSnackbar } from '../../../ui/snackbar';
 
 export const FORM_ERROR_TEXT = 'An error occured. Please check form and try again.';
 export const REVIEW_THANKS_TEXT = 'Thank you for submitting your review!';
 export const QUESTION_THANKS_TEXT = "Thank you for your question! We'll notify you once it gets answered.";
 export const FORM_SNACKBAR_MS = 3000;
 
-// Shown from the root, so they stay up after the form has closed.
+// The root's host draws it, so it stays up after the form has closed.
 export function showFormSnackbar(text: string): void {
-  Toast.show({ type: 'info', text1: text, visibilityTime: FORM_SNACKBAR_MS, position: 'bottom' });
+  showSnackbar({ text, duration: FORM_SNACKBAR_MS });
 }
 
 export function showReviewThanks(): void {

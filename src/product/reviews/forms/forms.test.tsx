@@ -5,6 +5,7 @@ import { installInterceptors } from '../../../net/apiClient';
 import { sandboxUrl } from '../../../net/testing/sandbox';
 import { renderWithKit } from '../../../ui/test/render';
 import * as service from '../reviewsService';
+import * as snackbar from '../../../ui/snackbar/snackbarController';
 import { AskAQuestion } from './AskAQuestion';
 import { WriteAReview } from './WriteAReview';
 import { hasReplyBody, reviewServiceId } from './submitForms';
@@ -31,9 +32,11 @@ function deferred<T>() {
 }
 
 let toast: jest.SpyInstance;
+let snack: jest.SpyInstance;
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  snack = jest.spyOn(snackbar, 'showSnackbar').mockImplementation(() => {});
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -42,7 +45,7 @@ afterEach(() => {
   logSpy.mockRestore();
 });
 
-const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
+const snackbarTexts = () => snack.mock.calls.map(([options]) => options.text);
 
 function openReviewForm(params = { productId: '8000000000001', productTitle: 'Kelva Whey Protein', productImageUrl: 'http://127.0.0.1/p.png' }) {
   const navigation = { pop: jest.fn() };
@@ -95,7 +98,7 @@ describe('WriteAReview', () => {
     expect(submitButton('SUBMIT REVIEW').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(submitButton('SUBMIT REVIEW'));
     await act(async () => pending.reject(new Error('offline')));
-    expect(toastTexts()).toContain('An error occured. Please check form and try again.');
+    expect(snack).toHaveBeenCalledWith({ text: 'An error occured. Please check form and try again.', duration: 3000 });
     expect(submitButton('SUBMIT REVIEW').props.accessibilityState).toMatchObject({ disabled: false });
     expect(screen.getByLabelText('Review Title').props.value).toBe('Tasty and light');
     expect(screen.getByTestId('star-rating-input').props.accessibilityValue).toMatchObject({ now: 4.5 });
@@ -112,7 +115,7 @@ describe('WriteAReview', () => {
     const navigation = openReviewForm();
     fillReview(uniqueEmail());
     fireEvent.press(submitButton('SUBMIT REVIEW'));
-    await waitFor(() => expect(toastTexts()).toContain('An error occured. Please check form and try again.'));
+    await waitFor(() => expect(snackbarTexts()).toContain('An error occured. Please check form and try again.'));
     expect(navigation.pop).not.toHaveBeenCalled();
     expect(submitButton('SUBMIT REVIEW').props.accessibilityState).toMatchObject({ disabled: false });
   });
@@ -147,7 +150,7 @@ describe('AskAQuestion', () => {
     fill(email);
     fireEvent.press(submitButton('SUBMIT QUESTION'));
     await waitFor(() => expect(navigation.pop).toHaveBeenCalledTimes(1));
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: "Thank you for your question! We'll notify you once it gets answered.", visibilityTime: 3000 }));
+    expect(snack).toHaveBeenCalledWith({ text: "Thank you for your question! We'll notify you once it gets answered.", duration: 3000 });
     const [delivery] = await received('questions', email);
     expect(delivery.body).toEqual({
       url: expect.any(String),
