@@ -11,6 +11,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { AskAQuestion, WriteAReview } from '../../product/reviews/forms';
 import type { HomeTabName, HomeTabParamList, RootStackParamList, StackRouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
 
@@ -21,7 +22,10 @@ type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeT
  * The screen of each stack route. A route is registered once its screen is
  * listed here; `Home` (the tabs) is added by the navigator itself.
  */
-export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {};
+export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {
+  WriteAReview,
+  AskAQuestion,
+};
 
 /** The screen of each tab; a tab without one shows its title only. */
 export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {};
