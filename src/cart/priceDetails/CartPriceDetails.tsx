@@ -5,7 +5,7 @@ import { useAuthState, useCartState, useCheckoutState } from '../../state';
 import { darkGreen } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
 import { InfoIcon, MembershipIcon, WalletIcon } from '../icons';
-import { cartHoldsMembership, isMember } from '../member';
+import { checkIfSolvarItemAddedInCart, isSolvarMember } from '../pricing';
 
 const rupees = (paise: number | undefined) => formatCurrencyWithSymbol(convertToRupees(Number(paise ?? 0)));
 
@@ -52,12 +52,12 @@ export function CartPriceDetails() {
   if (cartItems.length === 0) return null;
 
   const code = discount_code?.code ?? '';
-  const member = isMember(userData);
+  const member = isSolvarMember(userData);
   const memberDiscount = Math.floor(convertToRupees(Number(orderTotal ?? 0)) * 0.15);
   const cashback = convertToRupees(Number(cashbackPaise ?? 0));
   const earned = member ? cashback + memberDiscount : cashback;
   const mrpDiscount = Number(orderTotalMRP ?? 0) - Number(orderSubtotal ?? 0);
-  const holdsMembership = cartHoldsMembership(cartItems);
+  const holdsMembership = checkIfSolvarItemAddedInCart(cartItems);
   const showDiscount = !isSubscriptionItem && (code !== '' || isKelvaCashSelected);
 
   return (

@@ -10,7 +10,7 @@ import { KitColor } from '../../ui/tokens/kitColors';
 import { windowWidth } from '../../ui/window';
 import { CartFooterDetails } from '../footer/CartFooterDetails';
 import { OneMonthConsult } from '../lineCards/LineItem';
-import { cartHoldsMembership } from '../member';
+import { checkIfSolvarItemAddedInCart } from '../pricing';
 import type { CartNavigation } from '../navigation';
 import { CashCartOffer } from '../offersPanel/CashCartOffer';
 import { CartPriceDetails } from '../priceDetails/CartPriceDetails';
@@ -72,7 +72,7 @@ export function Cart({ navigation }: { navigation: CartNavigation }) {
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
         <CartList navigation={navigation} pricing={pricing} />
-        {hasLines && !cartHoldsMembership(cartItems) ? <OneMonthConsult /> : null}
+        {hasLines && !checkIfSolvarItemAddedInCart(cartItems) ? <OneMonthConsult /> : null}
         {hasLines && !isSubscriptionItem ? <PeopleAlsoBought /> : null}
         {hasLines && !isSubscriptionItem ? <CashCartOffer navigation={navigation} /> : null}
         {hasLines ? <CartPriceDetails /> : null}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { setCartLoading, useAuthState, useCartDispatch, useCartState, useCheckoutState } from '../../state';
-import { isMember } from '../member';
+import { isSolvarMember } from '../pricing';
 import { useCart } from '../pricing/useCart';
 import { linesKey } from './cardModels';
 
@@ -30,7 +30,7 @@ export function useCartPricingSync(): PricingSync {
   const { discount_code } = useCheckoutState();
   const cartDispatch = useCartDispatch();
   const { getCart, clearDiscount, data } = useCart();
-  const member = isMember(userData);
+  const member = isSolvarMember(userData);
   const signature = JSON.stringify({ lines: linesKey(cart.cartItems), isAuthenticated, member });
 
   const latest = useRef({ cart, signature, code: discount_code?.code ?? '' });

@@ -50,7 +50,7 @@ export function PeopleAlsoBought() {
         { eventAttribute: 'variant_id', value: card.variantId },
       ],
     });
-    void handleAddToCart(card);
+    void handleAddToCart({ ...card });
   };
 
   if (cartItems.length === 0 || list?.length === 0) return null;
