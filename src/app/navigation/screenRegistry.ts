@@ -11,7 +11,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { AskAQuestion, WriteAReview } from '../../product/reviews/forms';
 import type { HomeTabName, HomeTabParamList, RootStackParamList, StackRouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
 
@@ -23,8 +22,11 @@ type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeT
  * listed here; `Home` (the tabs) is added by the navigator itself.
  */
 export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {
-  WriteAReview,
-  AskAQuestion,
+  WriteAReview: lazyScreen(() => import('../../product/reviews/forms'), 'WriteAReview'),
+  AskAQuestion: lazyScreen(() => import('../../product/reviews/forms'), 'AskAQuestion'),
+  CartScreen: lazyScreen(() => import('../../cart/screen/Cart'), 'Cart'),
+  ShopOffersScreen: lazyScreen(() => import('../../cart/offers/ShopOffersContainer'), 'ShopOffersContainer'),
+  Offers: lazyScreen(() => import('../../cart/offersList/Offers')),
 };
 
 /** The screen of each tab; a tab without one shows its title only. */
