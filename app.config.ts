@@ -36,7 +36,7 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'expo-video'],
   extra: {
     ENVIRONMENT: env('ENVIRONMENT', ''),
     MOE_APP_ID: env('MOE_APP_ID', ''),
@@ -78,6 +78,12 @@ const config: ExpoConfig = {
         ICIC: env('KELVA_IMAGE_BANK_ICIC', `${imageCdn}/images/banks/icic.svg`),
         HDFC: env('KELVA_IMAGE_BANK_HDFC', `${imageCdn}/images/banks/hdfc.svg`),
       },
+    },
+    // The home page's fixed picture and the video service its testimonials play
+    // from (a clip's address is this base followed by its video id).
+    home: {
+      discoverNowImage: env('KELVA_IMAGE_DISCOVER_NOW', `${imageCdn}/home/discover-now.png?v=1`),
+      testimonialClipBase: env('KELVA_TESTIMONIAL_CLIP_BASE', `${sandbox}/clips/`),
     },
     keys: {
       shopDomain: env('KELVA_SHOP_DOMAIN', 'kelva-sandbox.example.com'),
