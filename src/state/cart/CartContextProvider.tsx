@@ -14,3 +14,5 @@ export const CartContextProvider = holder.Provider;
 export const useCartState = holder.useHolderState;
 export const useCartDispatch = holder.useHolderDispatch;
 export const useCart = holder.useHolder;
+/** The cart as of the last dispatch; undefined while nothing has changed it since start. */
+export const useCartLatest = holder.useLatest;
