@@ -1,7 +1,18 @@
+/**
+ * Register a screen with one line in the table of its route:
+ *
+ *   ProductDetails: lazyScreen(() => import('../../product/ProductDetails')),
+ *   CartScreen: lazyScreen(() => import('../../cart/CartScreen'), 'CartScreen'),   // a named export
+ *
+ * Always through `lazyScreen` and an `import()`, never a plain import: the screen's code then loads when
+ * it is first opened and the web build puts it in a file of its own, out of the start-up JavaScript.
+ * Every screen gets a loader and an error boundary from its navigator's layout.
+ */
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import type { HomeTabName, HomeTabParamList, RootStackParamList, StackRouteName } from './routes';
+import { lazyScreen } from './lazyScreen';
 
 type StackScreen<K extends StackRouteName> = ComponentType<StackScreenProps<RootStackParamList, K>> | ComponentType<object>;
 type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeTabParamList, K>> | ComponentType<object>;
