@@ -36,7 +36,7 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'expo-video'],
+  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'react-native-blob-util', 'expo-video'],
   extra: {
     ENVIRONMENT: env('ENVIRONMENT', ''),
     MOE_APP_ID: env('MOE_APP_ID', ''),
@@ -77,6 +77,13 @@ const config: ExpoConfig = {
         KKBK: env('KELVA_IMAGE_BANK_KKBK', `${imageCdn}/images/banks/kkbk.svg`),
         ICIC: env('KELVA_IMAGE_BANK_ICIC', `${imageCdn}/images/banks/icic.svg`),
         HDFC: env('KELVA_IMAGE_BANK_HDFC', `${imageCdn}/images/banks/hdfc.svg`),
+      },
+      // The product page's trust badges, in the order they are drawn.
+      productBadges: {
+        plantBased: env('KELVA_IMAGE_BADGE_PLANT_BASED', `${imageCdn}/content/badge-clean.png`),
+        noSideEffects: env('KELVA_IMAGE_BADGE_NO_SIDE_EFFECTS', `${imageCdn}/content/badge-natural.png`),
+        fastDelivery: env('KELVA_IMAGE_BADGE_FAST_DELIVERY', `${imageCdn}/content/badge-delivery.png`),
+        securePayments: env('KELVA_IMAGE_BADGE_SECURE_PAYMENTS', `${imageCdn}/content/badge-payment.png`),
       },
     },
     // The home page's fixed picture and the video service its testimonials play

@@ -12,6 +12,7 @@ export interface ImageSettings {
   downArrow: string;
   upArrow: string;
   bankLogos: Record<BankCode, string>;
+  productBadges: { plantBased: string; noSideEffects: string; fastDelivery: string; securePayments: string };
 }
 
 export interface Settings {
