@@ -1,4 +1,6 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { HomeTabParamList } from '../../app/navigation/routes';
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
@@ -57,11 +59,10 @@ function usePushClickCapture() {
   );
 }
 
-export interface HomePageProps {
-  navigation: Navigation;
-}
+export type HomePageProps = BottomTabScreenProps<HomeTabParamList, 'HomeScreen'>;
 
-function HomePage({ navigation }: HomePageProps) {
+function HomePage(props: HomePageProps) {
+  const navigation = props.navigation as unknown as Navigation;
   const [record, setRecord] = useState<HomeRecord | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState<unknown>(undefined);
