@@ -36,7 +36,7 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'react-native-blob-util'],
+  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'react-native-blob-util', 'expo-video'],
   extra: {
     ENVIRONMENT: env('ENVIRONMENT', ''),
     MOE_APP_ID: env('MOE_APP_ID', ''),
@@ -86,6 +86,12 @@ const config: ExpoConfig = {
         fastDelivery: env('KELVA_IMAGE_BADGE_FAST_DELIVERY', `${imageCdn}/content/badge-delivery.png`),
         securePayments: env('KELVA_IMAGE_BADGE_SECURE_PAYMENTS', `${imageCdn}/content/badge-payment.png`),
       },
+    },
+    // The home page's fixed picture and the video service its testimonials play
+    // from (a clip's address is this base followed by its video id).
+    home: {
+      discoverNowImage: env('KELVA_IMAGE_DISCOVER_NOW', `${imageCdn}/home/discover-now.png?v=1`),
+      testimonialClipBase: env('KELVA_TESTIMONIAL_CLIP_BASE', `${sandbox}/clips/`),
     },
     keys: {
       shopDomain: env('KELVA_SHOP_DOMAIN', 'kelva-sandbox.example.com'),

@@ -32,6 +32,12 @@ export interface Settings {
   /** Sent with every gateway payment. */
   paymentsMailbox: string;
   images: ImageSettings;
+  home: {
+    /** The "Discover Now" picture of the home page. */
+    discoverNowImage: string;
+    /** A testimonial clip's address is this followed by its video id. */
+    testimonialClipBase: string;
+  };
   hosts: {
     brandApi: PerEnvironment;
     configService: PerEnvironment;

@@ -27,10 +27,15 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   CartScreen: lazyScreen(() => import('../../cart/screen/Cart'), 'Cart'),
   ShopOffersScreen: lazyScreen(() => import('../../cart/offers/ShopOffersContainer'), 'ShopOffersContainer'),
   Offers: lazyScreen(() => import('../../cart/offersList/Offers')),
+  Collection: lazyScreen(() => import('../../home/collections/Collections')),
 };
 
 /** The screen of each tab; a tab without one shows its title only. */
-export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {};
+export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {
+  HomeScreen: lazyScreen(() => import('../../home/homePage/HomePage')),
+  Concerns: lazyScreen(() => import('../../home/concerns/Concerns')),
+  Categories: lazyScreen(() => import('../../home/categories/Categories')),
+};
 
 /** Header pieces that come with a screen rather than with the UI kit. */
 export const screenHeaderPieces: {
