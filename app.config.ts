@@ -40,6 +40,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-splash-screen',
     'expo-font',
+    'react-native-blob-util',
     ['expo-tracking-transparency', { userTrackingPermission: 'Kelva uses this to show you offers that suit you.' }],
   ],
   extra: {
@@ -90,6 +91,13 @@ const config: ExpoConfig = {
         KKBK: env('KELVA_IMAGE_BANK_KKBK', `${imageCdn}/images/banks/kkbk.svg`),
         ICIC: env('KELVA_IMAGE_BANK_ICIC', `${imageCdn}/images/banks/icic.svg`),
         HDFC: env('KELVA_IMAGE_BANK_HDFC', `${imageCdn}/images/banks/hdfc.svg`),
+      },
+      // The product page's trust badges, in the order they are drawn.
+      productBadges: {
+        plantBased: env('KELVA_IMAGE_BADGE_PLANT_BASED', `${imageCdn}/content/badge-clean.png`),
+        noSideEffects: env('KELVA_IMAGE_BADGE_NO_SIDE_EFFECTS', `${imageCdn}/content/badge-natural.png`),
+        fastDelivery: env('KELVA_IMAGE_BADGE_FAST_DELIVERY', `${imageCdn}/content/badge-delivery.png`),
+        securePayments: env('KELVA_IMAGE_BADGE_SECURE_PAYMENTS', `${imageCdn}/content/badge-payment.png`),
       },
     },
     keys: {

@@ -14,6 +14,7 @@ export interface ImageSettings {
   /** The search screen's no-results drawing (SVG). */
   searchNoResults: string;
   bankLogos: Record<BankCode, string>;
+  productBadges: { plantBased: string; noSideEffects: string; fastDelivery: string; securePayments: string };
 }
 
 export interface Settings {

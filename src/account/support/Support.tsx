@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { Box, Hr, Pressable, Text } from '../../ui';
 
-type Props = Pick<StackScreenProps<RootStackParamList, 'Support'>, 'navigation'>;
+type Props = StackScreenProps<RootStackParamList, 'Support'>;
 
 const rows = [
   { title: 'Help Desk', route: 'HelpDesk' },

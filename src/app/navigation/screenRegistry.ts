@@ -1,20 +1,18 @@
+/**
+ * Register a screen with one line in the table of its route:
+ *
+ *   ProductDetails: lazyScreen(() => import('../../product/ProductDetails')),
+ *   CartScreen: lazyScreen(() => import('../../cart/CartScreen'), 'CartScreen'),   // a named export
+ *
+ * Always through `lazyScreen` and an `import()`, never a plain import: the screen's code then loads when
+ * it is first opened and the web build puts it in a file of its own, out of the start-up JavaScript.
+ * Every screen gets a loader and an error boundary from its navigator's layout.
+ */
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import type { HomeTabName, HomeTabParamList, RootStackParamList, StackRouteName } from './routes';
-import CLPCertificate from '../../account/support/CLPCertificate';
-import Contact from '../../account/support/Contact';
-import Support from '../../account/support/Support';
-import Notifications from '../../home/notifications/Notifications';
-import ToDo from '../../home/notifications/ToDo';
-import BannerDeepLinksView from '../../home/webPages/BannerDeepLinksView';
-import HelpDesk from '../../home/webPages/HelpDesk';
-import KelvaBlog from '../../home/webPages/KelvaBlog';
-import Privacy from '../../home/webPages/Privacy';
-import ProductAdvice from '../../home/webPages/ProductAdvice';
-import PurposeWebView from '../../home/webPages/PurposeWebView';
-import Refund from '../../home/webPages/Refund';
-import Terms from '../../home/webPages/Terms';
+import { lazyScreen } from './lazyScreen';
 
 type StackScreen<K extends StackRouteName> = ComponentType<StackScreenProps<RootStackParamList, K>> | ComponentType<object>;
 type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeTabParamList, K>> | ComponentType<object>;
@@ -24,19 +22,19 @@ type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeT
  * listed here; `Home` (the tabs) is added by the navigator itself.
  */
 export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {
-  Notifications,
-  ToDo,
-  KelvaBlog,
-  HelpDesk,
-  Privacy,
-  Refund,
-  Terms,
-  ProductAdvice,
-  Purpose: PurposeWebView,
-  BannerDeepLinksView,
-  Contact,
-  Support,
-  CLPCertificate,
+  Notifications: lazyScreen(() => import('../../home/notifications/Notifications')),
+  ToDo: lazyScreen(() => import('../../home/notifications/ToDo')),
+  KelvaBlog: lazyScreen(() => import('../../home/webPages/KelvaBlog')),
+  HelpDesk: lazyScreen(() => import('../../home/webPages/HelpDesk')),
+  Privacy: lazyScreen(() => import('../../home/webPages/Privacy')),
+  Refund: lazyScreen(() => import('../../home/webPages/Refund')),
+  Terms: lazyScreen(() => import('../../home/webPages/Terms')),
+  ProductAdvice: lazyScreen(() => import('../../home/webPages/ProductAdvice')),
+  Purpose: lazyScreen(() => import('../../home/webPages/PurposeWebView')),
+  BannerDeepLinksView: lazyScreen(() => import('../../home/webPages/BannerDeepLinksView')),
+  Contact: lazyScreen(() => import('../../account/support/Contact')),
+  Support: lazyScreen(() => import('../../account/support/Support')),
+  CLPCertificate: lazyScreen(() => import('../../account/support/CLPCertificate')),
 };
 
 /** The screen of each tab; a tab without one shows its title only. */

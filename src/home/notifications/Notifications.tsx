@@ -7,7 +7,7 @@ import { BackIcon, Box, gray7E, Hr, Image, images, ScrollView, SecondaryButton, 
 import { newestFirst, receivedDate } from './notificationRows';
 import { openLink } from './openLink';
 
-type Props = Pick<StackScreenProps<RootStackParamList, 'Notifications'>, 'navigation'>;
+type Props = StackScreenProps<RootStackParamList, 'Notifications'>;
 
 const noAction = () => {};
 

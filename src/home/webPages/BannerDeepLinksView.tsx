@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { WebPageScreen } from './WebPageScreen';
 
-type Props = Pick<StackScreenProps<RootStackParamList, 'BannerDeepLinksView'>, 'route'>;
+type Props = StackScreenProps<RootStackParamList, 'BannerDeepLinksView'>;
 
 /** A web link of a banner or notification; the web view opens only http(s) addresses. */
 export function BannerDeepLinksView({ route }: Props) {

@@ -5,7 +5,7 @@ import type { WebPageMessage } from '../../platform/webview';
 import { webPageAddresses } from './pageAddresses';
 import { WebPageScreen } from './WebPageScreen';
 
-type Props = Pick<StackScreenProps<RootStackParamList, 'HelpDesk'>, 'navigation'>;
+type Props = StackScreenProps<RootStackParamList, 'HelpDesk'>;
 
 export function HelpDesk({ navigation }: Props) {
   // The web view passes on only what the help centre's own pages post.
