@@ -11,6 +11,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { AskAQuestion, WriteAReview } from '../../product/reviews/forms';
 import type { HomeTabName, HomeTabParamList, RootStackParamList, StackRouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
 
@@ -22,6 +23,8 @@ type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeT
  * listed here; `Home` (the tabs) is added by the navigator itself.
  */
 export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {
+  WriteAReview,
+  AskAQuestion,
   Notifications: lazyScreen(() => import('../../home/notifications/Notifications')),
   ToDo: lazyScreen(() => import('../../home/notifications/ToDo')),
   KelvaBlog: lazyScreen(() => import('../../home/webPages/KelvaBlog')),
