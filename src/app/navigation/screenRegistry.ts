@@ -21,7 +21,9 @@ type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeT
  * The screen of each stack route. A route is registered once its screen is
  * listed here; `Home` (the tabs) is added by the navigator itself.
  */
-export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {};
+export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {
+  ProductDetails: lazyScreen(() => import('../../product/details/ProductDetails')),
+};
 
 /** The screen of each tab; a tab without one shows its title only. */
 export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {};

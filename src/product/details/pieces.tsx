@@ -14,6 +14,10 @@ import type {
 } from '../types';
 import type { ProductNavigation } from './navigationTypes';
 
+export { Accordion } from '../../ui/accordion';
+export { HtmlContent as Html } from '../../ui/html';
+export { StarRating } from '../../ui/stars';
+
 export interface ProductFooterProps {
   subscriptionPlanDetails?: SubscriptionPlansReply;
   selectedVariant?: ProductVariant;
@@ -50,13 +54,6 @@ export interface PeopleAlsoBoughtProps {
   variantIds: (number | string)[];
   navigation: ProductNavigation;
 }
-export interface StarRatingProps {
-  rating: number;
-  maxStars?: number;
-  starSize?: number;
-  color?: string;
-  starStyle?: object;
-}
 
 /* Placeholders: each stands for a piece not yet in the app. */
 export const PendingProductFooter = (_: ProductFooterProps) => null;
@@ -68,17 +65,8 @@ export const PendingProductPeopleAlsoBought = (_: PeopleAlsoBoughtProps) => null
 export const PendingProductDescription = (_: { description?: string }) => null;
 export const PendingProductRecommendedByExperts = (_: { data?: Product['recommendedByExperts'] }) => null;
 export const PendingProductInfo = (_: { variantAdditionalDetails?: VariantDetail }) => null;
-export interface AccordionProps {
-  title: string;
-  data?: ReactNode;
-  top?: boolean;
-  expand?: boolean;
-}
-export const PendingAccordion = (_: AccordionProps) => null;
 export const PendingFAQ = (_: { question: string; answer: string }[]): ReactNode => null;
-export const PendingStarRating = (_: StarRatingProps) => null;
 export const PendingSectionHeader = (_: { sectionHeader?: string }) => null;
-export const PendingHtml = (_: { html: string; contentWidth: number; tagsStyles?: Record<string, object> }) => null;
 /** The product title's text until the card's label is in: the text alone. */
 export const PendingProductDetailsLabel = ({ children }: { style?: StyleProp<TextStyle>; children?: ReactNode }) => (
   <Text>{children}</Text>
@@ -93,9 +81,6 @@ export const ProductPeopleAlsoBought = PendingProductPeopleAlsoBought;
 export const ProductDescription = PendingProductDescription;
 export const ProductRecommendedByExperts = PendingProductRecommendedByExperts;
 export const ProductInfo = PendingProductInfo;
-export const Accordion = PendingAccordion;
 export const FAQ = PendingFAQ;
-export const StarRating = PendingStarRating;
 export const Header = PendingSectionHeader;
-export const Html = PendingHtml;
 export const ProductDetailsLabel = PendingProductDetailsLabel;
