@@ -3,6 +3,7 @@ import { makeCatalog } from '../fixtures/catalog';
 import { profileForPhone } from '../fixtures/account';
 import { makeNotificationSettings, makeOrder } from '../fixtures/factories';
 import { requireUser } from '../fixtures/sessions';
+import { profileOverridesFor } from '../fixtures/shopUsers';
 
 type Profile = ReturnType<typeof profileForPhone>;
 
@@ -21,7 +22,7 @@ const routes: RouteModule = (app, ctx) => {
   const profileOf = (phone: string) => {
     let profile = profiles.get(phone);
     if (!profile) {
-      profile = profileForPhone(phone, ctx.baseUrl());
+      profile = { ...profileForPhone(phone, ctx.baseUrl()), ...profileOverridesFor(phone) } as Profile;
       profiles.set(phone, profile);
     }
     return profile;

@@ -12,10 +12,12 @@ import {
   ShopProvider,
 } from '../state';
 import { Color, KitColor } from '../ui';
+import { SnackbarHost } from '../ui/snackbar';
 import { useAppFonts } from '../ui/fonts';
 import { AppProviders } from './AppProviders';
 import { DeepLinkProvider } from './deepLinks';
 import { StackNavigator } from './navigation';
+import { navigationRef } from './navigation/navigationRef';
 import { runStartUpSteps } from './startUp';
 import { config } from './toastConfig';
 
@@ -51,6 +53,7 @@ export default function App() {
                         <StatusBar barStyle="dark-content" backgroundColor={KitColor.white} translucent />
                         <StackNavigator setNavigationRefReady={setNavigationRefReady} />
                         <Toast config={config} />
+                        <SnackbarHost onViewCart={openCart} showAddedToCart={notOnCart} />
                       </CartContextProvider>
                     </DeepLinkProvider>
                   </SearchProvider>
@@ -63,6 +66,13 @@ export default function App() {
     </SafeAreaProvider>
   );
 }
+
+function openCart() {
+  if (navigationRef.isReady()) navigationRef.navigate({ name: 'CartScreen', params: undefined, pop: true });
+}
+
+// On the cart itself the note would point at the screen already shown.
+const notOnCart = () => navigationRef.getCurrentRoute()?.name !== 'CartScreen';
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Color.SNOW },

@@ -45,4 +45,5 @@ export const KitColor = Object.freeze({
   themedDisabled: '#D1D5DB',
   sliderActive: '#3498db',
   sliderInactive: '#bdc3c7',
+  snackbarFill: '#323232',
 } as const);
