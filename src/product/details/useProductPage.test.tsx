@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { makeProduct } from '../../../sandbox/fixtures/factories';
 import * as services from '../../net/services';
+import { setCrashReporter } from '../../platform/crashReporter';
+import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import type { Product, ProductVariant, SubscriptionPlansReply, VariantDetail } from '../types';
 import { useProductPage } from './useProductPage';
 
@@ -31,6 +33,7 @@ const plansOf = (price: number): SubscriptionPlansReply => ({
 
 beforeEach(() => {
   jest.resetAllMocks();
+  setCrashReporter(createFakeCrashReporter());
   api.fetchProducts.mockResolvedValue({ data: { product: [{ id: 1, averageRating: 4.5, numberOfReviews: 10 }] } });
   api.fetchVariantSubscriptionDetail.mockImplementation(async (id) => plansOf(Number(id) % 1000));
   api.fetchVariantAdditionalDetail.mockImplementation(async (id) => ({ data: { title: `detail ${id}` } }));
