@@ -87,7 +87,7 @@ export function ProductContainer(props: ProductContainerProps) {
       <FrequentlyAskedQuestions data={productDetails.faq} />
       <ProductInfo variantAdditionalDetails={variantAdditionalDetails} />
       <ProductPeopleAlsoBought variantIds={(productDetails.variants ?? []).map((variant) => variant.id)} navigation={navigation} />
-      <View onLayout={onReviewsLayout}>
+      <View onLayout={onReviewsLayout} testID="reviews-anchor">
         <CustomerReviews
           productId={productId}
           navigation={navigation}
