@@ -11,6 +11,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { AskAQuestion, WriteAReview } from '../../product/reviews/forms';
 import type { HomeTabName, HomeTabParamList, RootStackParamList, StackRouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
 
@@ -23,6 +24,8 @@ type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeT
  */
 export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {
   ProductDetails: lazyScreen(() => import('../../product/details/ProductDetails')),
+  WriteAReview,
+  AskAQuestion,
 };
 
 /** The screen of each tab; a tab without one shows its title only. */
