@@ -68,9 +68,9 @@ export function ProductContainer(props: ProductContainerProps) {
       </WhiteCard>
       {selectedVariant ? (
         <ProductOptions
-          options={productDetails.options}
-          variants={productDetails.variants}
-          variantImages={productDetails.images}
+          options={productDetails.options ?? []}
+          variants={productDetails.variants ?? []}
+          variantImages={productDetails.images ?? []}
           selectedVariant={selectedVariant}
           handleVariantSelection={props.handleVariantSelection}
         />

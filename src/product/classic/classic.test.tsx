@@ -5,6 +5,9 @@ import type { Product } from '../types';
 import ProductContainer from './ProductContainer';
 import { AndEvenBetter, ProductLoveByThousands, SectionIcon, WhatMakesItGood } from './sections';
 
+// The reviews block has its own tests; here it stands aside.
+jest.mock('../reviews', () => ({ CustomerReviews: () => null }));
+
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="4"/></svg>';
 
 function page(product: Product, scrollToBottom = jest.fn(), variantTitle?: string) {

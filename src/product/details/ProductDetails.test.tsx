@@ -9,8 +9,12 @@ import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { AuthProvider, CartContextProvider, CheckoutProvider, ModalsProvider, NotificationProvider, ShopProvider, useCartState } from '../../state';
 import { renderWithKit } from '../../ui/test/render';
 import type { Product } from '../types';
+import type { ProductDetailsProps } from './navigationTypes';
 import ProductDetails from './ProductDetails';
 import { productHeaderTitle, productIdOf } from './routeParams';
+
+// The reviews block has its own tests; here it stands aside.
+jest.mock('../reviews', () => ({ CustomerReviews: () => null }));
 
 jest.mock('../../net/services', () => ({
   fetchProductById: jest.fn(),
@@ -54,10 +58,10 @@ function renderScreen(params: Record<string, unknown> | undefined, navigation = 
       </CheckoutProvider>
     </ShopProvider>
   );
-  const props = { navigation, route: { key: 'pd', name: 'ProductDetails', params } } as never;
+  const props = { navigation, route: { key: 'pd', name: 'ProductDetails', params } } as unknown as ProductDetailsProps;
   renderWithKit(
     <Wrapper>
-      <ProductDetails {...(props as object)} />
+      <ProductDetails {...props} />
       <CartLoading />
     </Wrapper>,
   );

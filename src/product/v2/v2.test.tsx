@@ -8,6 +8,9 @@ import { Articles } from './articles';
 import { ClinicalStudy, ProductInfoAndFaq, RecommendedByExpert, TitleAndReviewv2 } from './blocks';
 import { ProductContainerV2, serverSectionEntries } from './ProductContainerV2';
 
+// The reviews block has its own tests; here it stands aside.
+jest.mock('../reviews', () => ({ CustomerReviews: () => null }));
+
 const faq = [{ question: 'Is it vegan?', answer: 'Yes.' }];
 const detail: VariantDetail = {
   data: {
