@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
-import { z } from 'zod';
+import { arrayOf, boolean, optional, shape, string, type Check } from '../persistence/guards';
 import { createHolder } from '../createHolder';
 import { readStoredRecord } from '../persistence/readStoredRecord';
 import {
@@ -23,18 +23,16 @@ export const useNotificationState = holder.useHolderState;
 export const useNotificationDispatch = holder.useHolderDispatch;
 export const useNotification = holder.useHolder;
 
-const storedNotificationSchema = z.looseObject({
-  recievedAt: z.string(),
-});
+const storedNotification = shape({ recievedAt: string }, { keepOthers: true });
 
-const storedNotificationsSchema = z.looseObject({
-  recentNotifications: z.array(storedNotificationSchema).optional(),
-  trackingTransparency: z.boolean().optional(),
-}) as unknown as z.ZodType<Partial<NotificationState>>;
+const storedNotifications = shape(
+  { recentNotifications: optional(arrayOf(storedNotification)), trackingTransparency: optional(boolean) },
+  { keepOthers: true },
+) as unknown as Check<Partial<NotificationState>>;
 
 /** The record stored under "notifications", or null when none is usable. */
 export function readStoredNotifications(): Promise<Partial<NotificationState> | null> {
-  return readStoredRecord('notifications', storedNotificationsSchema);
+  return readStoredRecord('notifications', storedNotifications);
 }
 
 type AddRecentNotification = (payload: NotificationPayload) => void;
