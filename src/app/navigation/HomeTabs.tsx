@@ -9,6 +9,7 @@ import { getUser } from '../../state/auth/storedUser';
 import { BackIcon, HeaderLeft, HeaderRight } from '../../ui';
 import { Color, KitColor } from '../../ui/tokens';
 import type { HomeTabName, HomeTabParamList } from './routes';
+import { screenLayout } from './lazyScreen';
 import { tabScreens } from './screenRegistry';
 import { tabIcons } from './tabIcons';
 import { FontFamily } from '../../ui/tokens/typography';
@@ -93,6 +94,7 @@ export default function HomeTabs() {
             key={name}
             name={name}
             component={screensOfTabs[name]}
+            layout={screenLayout}
             options={({ navigation }) => brandHeader({ navigation: navigation as never })}
             listeners={{ tabPress: () => sendTabEvent(name) }}
           />
@@ -100,6 +102,7 @@ export default function HomeTabs() {
         <Tab.Screen
           name="Consult"
           component={screensOfTabs.Consult}
+          layout={screenLayout}
           options={({ navigation }) => ({
             headerLeft: () => (
               <BackIcon title="Chat" navigation={navigation} onPress={() => navigation.navigate('HomeScreen')} />

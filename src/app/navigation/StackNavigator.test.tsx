@@ -12,6 +12,9 @@ import { currentRoutes, fakePlatformLinks, mounts, quietStartUp, TestApp } from 
 
 jest.mock('./screenRegistry', () => {
   const { RouteProbe } = jest.requireActual('./testing/harness');
+  const { lazyScreen } = jest.requireActual('./lazyScreen');
+  // Registered as the app registers its screens, so links reach screens whose code loads late.
+  const lazyProbe = lazyScreen(() => Promise.resolve({ default: RouteProbe }));
   return {
     stackScreens: {
       ProductDetails: RouteProbe,
@@ -19,8 +22,8 @@ jest.mock('./screenRegistry', () => {
       AddressOrderSummaryScreen: RouteProbe,
       PaymentMethodScreen: RouteProbe,
       ProfileScreen: RouteProbe,
-      Orders: RouteProbe,
-      Collection: RouteProbe,
+      Orders: lazyProbe,
+      Collection: lazyProbe,
     },
     tabScreens: { HomeScreen: RouteProbe, Concerns: RouteProbe, Categories: RouteProbe, Consult: RouteProbe },
     screenHeaderPieces: {},

@@ -6,6 +6,7 @@ import { installInterceptors } from '../../net/apiClient';
 import { ProductProvider } from '../../state';
 import { appTheme } from '../../ui/theme';
 import HomeTabs from './HomeTabs';
+import { screenLayout } from './lazyScreen';
 import { linkingConfig } from './linkingConfig';
 import { navigationRef } from './navigationRef';
 import { stackRouteNames, type RootStackParamList, type StackRouteName } from './routes';
@@ -62,6 +63,7 @@ export function StackNavigator({ setNavigationRefReady }: Props) {
               key={name}
               name={name}
               component={component}
+              layout={screenLayout}
               options={routeOptions[name] as (props: object) => StackNavigationOptions}
             />
           ))}

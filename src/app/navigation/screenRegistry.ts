@@ -1,7 +1,18 @@
+/**
+ * Register a screen with one line in the table of its route:
+ *
+ *   ProductDetails: lazyScreen(() => import('../../product/ProductDetails')),
+ *   CartScreen: lazyScreen(() => import('../../cart/CartScreen'), 'CartScreen'),   // a named export
+ *
+ * Always through `lazyScreen` and an `import()`, never a plain import: the screen's code then loads when
+ * it is first opened and the web build puts it in a file of its own, out of the start-up JavaScript.
+ * Every screen gets a loader and an error boundary from its navigator's layout.
+ */
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import type { HomeTabName, HomeTabParamList, RootStackParamList, StackRouteName } from './routes';
+import { lazyScreen } from './lazyScreen';
 
 type StackScreen<K extends StackRouteName> = ComponentType<StackScreenProps<RootStackParamList, K>> | ComponentType<object>;
 type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeTabParamList, K>> | ComponentType<object>;
@@ -10,10 +21,35 @@ type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeT
  * The screen of each stack route. A route is registered once its screen is
  * listed here; `Home` (the tabs) is added by the navigator itself.
  */
-export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {};
+export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {
+  WriteAReview: lazyScreen(() => import('../../product/reviews/forms'), 'WriteAReview'),
+  AskAQuestion: lazyScreen(() => import('../../product/reviews/forms'), 'AskAQuestion'),
+  CartScreen: lazyScreen(() => import('../../cart/screen/Cart'), 'Cart'),
+  ShopOffersScreen: lazyScreen(() => import('../../cart/offers/ShopOffersContainer'), 'ShopOffersContainer'),
+  Offers: lazyScreen(() => import('../../cart/offersList/Offers')),
+  Collection: lazyScreen(() => import('../../home/collections/Collections')),
+  Notifications: lazyScreen(() => import('../../home/notifications/Notifications')),
+  ToDo: lazyScreen(() => import('../../home/notifications/ToDo')),
+  KelvaBlog: lazyScreen(() => import('../../home/webPages/KelvaBlog')),
+  HelpDesk: lazyScreen(() => import('../../home/webPages/HelpDesk')),
+  Privacy: lazyScreen(() => import('../../home/webPages/Privacy')),
+  Refund: lazyScreen(() => import('../../home/webPages/Refund')),
+  Terms: lazyScreen(() => import('../../home/webPages/Terms')),
+  ProductAdvice: lazyScreen(() => import('../../home/webPages/ProductAdvice')),
+  Purpose: lazyScreen(() => import('../../home/webPages/PurposeWebView')),
+  BannerDeepLinksView: lazyScreen(() => import('../../home/webPages/BannerDeepLinksView')),
+  Contact: lazyScreen(() => import('../../account/support/Contact')),
+  Support: lazyScreen(() => import('../../account/support/Support')),
+  CLPCertificate: lazyScreen(() => import('../../account/support/CLPCertificate')),
+  ProductDetails: lazyScreen(() => import('../../product/details/ProductDetails')),
+};
 
 /** The screen of each tab; a tab without one shows its title only. */
-export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {};
+export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {
+  HomeScreen: lazyScreen(() => import('../../home/homePage/HomePage')),
+  Concerns: lazyScreen(() => import('../../home/concerns/Concerns')),
+  Categories: lazyScreen(() => import('../../home/categories/Categories')),
+};
 
 /** Header pieces that come with a screen rather than with the UI kit. */
 export const screenHeaderPieces: {

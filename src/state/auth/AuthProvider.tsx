@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { z } from 'zod';
+import { parseUserProfile } from '../../account/profile/userProfile';
 import { crashReporter, toError } from '../../platform/crashReporter';
 import { createHolder } from '../createHolder';
 import { readStoredRecord } from '../persistence/readStoredRecord';
@@ -16,6 +17,8 @@ const holder = createHolder({
 export const useAuthState = holder.useHolderState;
 export const useAuthDispatch = holder.useHolderDispatch;
 export const useAuth = holder.useHolder;
+/** The auth record as of the last dispatch, for replies that arrive after a redraw or before one. */
+export const useLatestAuthState = holder.useLatest;
 
 const storedAuthSchema = z.object({
   isAuthenticated: z.boolean().optional(),
@@ -27,7 +30,8 @@ const storedAuthSchema = z.object({
 /** The record the auth holder starts the session with: "auth" (if any) plus the stored user. */
 export async function readAuthRestoreRecord(): Promise<AuthState> {
   const stored = await readStoredRecord('auth', storedAuthSchema);
-  const start: AuthState = stored ? { ...authInitialState, ...stored, user: stored.user ?? null } : authInitialState;
+  const userData = stored?.userData ? (parseUserProfile(stored.userData) ?? undefined) : undefined;
+  const start: AuthState = stored ? { ...authInitialState, ...stored, user: stored.user ?? null, userData } : authInitialState;
   const user = await getUser();
   return user ? { ...start, isAuthenticated: true, user } : start;
 }

@@ -17,7 +17,8 @@ describe('authReducer', () => {
     ['setAuthenticated', setAuthenticated(true), { isAuthenticated: true }],
     ['setUser', setUser(user), { user }],
     ['setOTPError', setOTPError('Invalid OTP'), { setOTPError: 'Invalid OTP' }],
-    ['setUserData', setUserData({ solvar: { current_status: 'active' } }), { userData: { solvar: { current_status: 'active' } } }],
+    ['setUserData', setUserData({ userDetails: {}, solvar: { current_status: 'solvar' } }), { userData: { userDetails: {}, solvar: { current_status: 'solvar' } } }],
+    ['setUserData(undefined) clears it', setUserData(undefined), { userData: undefined }],
     ['initAuth replaces only the fields it has', initAuth({ isAuthenticated: true, user }), { isAuthenticated: true, user }],
   ])('%s', (_name, action, change) => {
     const start = { ...authInitialState, setOTPError: 'old' };
