@@ -143,6 +143,13 @@ describe('the buy bar', () => {
     expect(tracking.marketingEvents().map((e) => e.event)).toEqual(['viewed_product_app']);
   });
 
+  it('draws nothing until the product and a variant are held', () => {
+    const { navigation } = fakeNavigation();
+    renderInShop(<ProductFooter subscriptionPlansLoading={false} navigation={navigation} />);
+    expect(screen.queryByTestId('buy-now')).toBeNull();
+    expect(tracking.marketingEvents()).toEqual([]);
+  });
+
   it('shows the star without a number while no rating is held', () => {
     renderFooter({ noRating: true });
     expect(screen.getByTestId('star-icon')).toBeTruthy();

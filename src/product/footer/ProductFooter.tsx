@@ -14,9 +14,10 @@ export type FooterNavigation = Pick<NavigationProp<RootStackParamList>, 'navigat
 
 export interface ProductFooterProps {
   subscriptionPlanDetails?: SubscriptionPlansReply | null;
-  selectedVariant: ProductVariant;
+  /** The footer draws nothing until the product and a variant are held. */
+  selectedVariant?: ProductVariant;
   subscriptionPlansLoading: boolean;
-  productDetails: Product;
+  productDetails?: Product;
   navigation: FooterNavigation;
   variantAdditionalDetails?: VariantDetail | null;
   productAdditionalDetails?: ProductRatingSummary;
@@ -41,7 +42,14 @@ export function lineTitle(product: Product, detail?: VariantDetail | null): stri
 }
 
 /** The purchase part of the product page: the buy bar, the plan sheet and the cart it builds. */
-export function ProductFooter({
+export function ProductFooter(props: ProductFooterProps) {
+  const { productDetails, selectedVariant } = props;
+  if (!productDetails || !selectedVariant) return null;
+  // Keyed by product, so another product's page starts idle.
+  return <FooterBody key={String(productDetails.id)} {...props} productDetails={productDetails} selectedVariant={selectedVariant} />;
+}
+
+function FooterBody({
   subscriptionPlanDetails,
   selectedVariant,
   subscriptionPlansLoading,
@@ -49,7 +57,7 @@ export function ProductFooter({
   navigation,
   variantAdditionalDetails,
   productAdditionalDetails,
-}: ProductFooterProps) {
+}: ProductFooterProps & { productDetails: Product; selectedVariant: ProductVariant }) {
   const cartDispatch = useCartDispatch();
   const getCart = useCartLatest();
   const [sheetOpen, setSheetOpen] = useState(false);
