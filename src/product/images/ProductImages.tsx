@@ -46,5 +46,5 @@ export default ProductImages;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: KitColor.white },
-  fill: { ...StyleSheet.absoluteFillObject },
+  fill: StyleSheet.absoluteFill,
 });
