@@ -24,6 +24,7 @@ type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeT
 export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {
   WriteAReview: lazyScreen(() => import('../../product/reviews/forms'), 'WriteAReview'),
   AskAQuestion: lazyScreen(() => import('../../product/reviews/forms'), 'AskAQuestion'),
+  ProductImages: lazyScreen(() => import('../../product/images/ProductImages')),
   CartScreen: lazyScreen(() => import('../../cart/screen/Cart'), 'Cart'),
   ShopOffersScreen: lazyScreen(() => import('../../cart/offers/ShopOffersContainer'), 'ShopOffersContainer'),
   Offers: lazyScreen(() => import('../../cart/offersList/Offers')),
