@@ -11,6 +11,8 @@ export interface ImageSettings {
   productAdviceBanner: string;
   downArrow: string;
   upArrow: string;
+  /** The chat unlock card's picture (SVG). */
+  chatUnlock: string;
   bankLogos: Record<BankCode, string>;
   productBadges: { plantBased: string; noSideEffects: string; fastDelivery: string; securePayments: string };
 }
@@ -30,6 +32,12 @@ export interface Settings {
   /** Sent with every gateway payment. */
   paymentsMailbox: string;
   images: ImageSettings;
+  home: {
+    /** The "Discover Now" picture of the home page. */
+    discoverNowImage: string;
+    /** A testimonial clip's address is this followed by its video id. */
+    testimonialClipBase: string;
+  };
   hosts: {
     brandApi: PerEnvironment;
     configService: PerEnvironment;

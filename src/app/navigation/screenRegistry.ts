@@ -11,7 +11,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { AskAQuestion, WriteAReview } from '../../product/reviews/forms';
 import type { HomeTabName, HomeTabParamList, RootStackParamList, StackRouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
 
@@ -24,12 +23,20 @@ type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeT
  */
 export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {
   ProductDetails: lazyScreen(() => import('../../product/details/ProductDetails')),
-  WriteAReview,
-  AskAQuestion,
+  WriteAReview: lazyScreen(() => import('../../product/reviews/forms'), 'WriteAReview'),
+  AskAQuestion: lazyScreen(() => import('../../product/reviews/forms'), 'AskAQuestion'),
+  CartScreen: lazyScreen(() => import('../../cart/screen/Cart'), 'Cart'),
+  ShopOffersScreen: lazyScreen(() => import('../../cart/offers/ShopOffersContainer'), 'ShopOffersContainer'),
+  Offers: lazyScreen(() => import('../../cart/offersList/Offers')),
+  Collection: lazyScreen(() => import('../../home/collections/Collections')),
 };
 
 /** The screen of each tab; a tab without one shows its title only. */
-export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {};
+export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {
+  HomeScreen: lazyScreen(() => import('../../home/homePage/HomePage')),
+  Concerns: lazyScreen(() => import('../../home/concerns/Concerns')),
+  Categories: lazyScreen(() => import('../../home/categories/Categories')),
+};
 
 /** Header pieces that come with a screen rather than with the UI kit. */
 export const screenHeaderPieces: {
