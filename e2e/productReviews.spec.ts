@@ -25,7 +25,14 @@ test('the reviews: read, sort, page on, report asks for login, sign in, stay sig
   await page.getByPlaceholder('Mobile Number').fill(PHONE);
   await page.getByText('Send OTP', { exact: true }).click();
   await expect(page.getByText('OTP Verification')).toBeVisible();
-  const { otp } = (await (await request.get(`/__sandbox/otp/${PHONE}`)).json()) as { otp: string };
+  let otp = '';
+  await expect
+    .poll(async () => {
+      const reply = await request.get(`/__sandbox/otp/${PHONE}`);
+      otp = reply.ok() ? ((await reply.json()) as { otp?: string }).otp ?? '' : '';
+      return otp.length;
+    })
+    .toBe(4);
   for (const [i, digit] of [...otp].entries()) await page.getByLabel(`OTP digit ${i + 1}`).fill(digit);
   await page.getByText('VERIFY OTP', { exact: true }).click();
   await expect(page.getByText('OTP Verification')).toHaveCount(0);
