@@ -22,6 +22,7 @@ type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeT
  * listed here; `Home` (the tabs) is added by the navigator itself.
  */
 export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {
+  ProductDetails: lazyScreen(() => import('../../product/details/ProductDetails')),
   WriteAReview: lazyScreen(() => import('../../product/reviews/forms'), 'WriteAReview'),
   AskAQuestion: lazyScreen(() => import('../../product/reviews/forms'), 'AskAQuestion'),
   ProductImages: lazyScreen(() => import('../../product/images/ProductImages')),
