@@ -128,6 +128,7 @@ describe('keeping the cart priced', () => {
   it('a change of the lines after wallet cash was applied is priced without it', async () => {
     await signInAndStore();
     await openCart({ lines: [cartLine(WHEY, 1)] });
+    await waitFor(() => expect(state().member).toBe('solvar'));
     await idle();
     fireEvent.press(screen.getByText('outside: apply wallet cash'));
     await waitFor(() => expect(state().kelvaCash).toBe(true));
@@ -140,8 +141,9 @@ describe('keeping the cart priced', () => {
 
   it('a change while a pricing is under way is priced as soon as it ends', async () => {
     let release: () => void = () => {};
-    const real = jest.requireActual('../pricing/cartService').cartService.getCartFromServer;
-    pricingSpy.mockImplementationOnce(async (body) => {
+    pricingSpy.mockRestore();
+    const real = cartService.getCartFromServer;
+    pricingSpy = jest.spyOn(cartService, 'getCartFromServer').mockImplementationOnce(async (body) => {
       await new Promise<void>((resolve) => {
         release = resolve;
       });
@@ -180,6 +182,8 @@ describe('when pricing fails', () => {
     expect(within(screen.getByTestId(`cart-line-${WHEY}`)).getByText('2')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Retry'));
+    // The retried pricing ends outside any press; let its updates land.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     await waitFor(() => expect(screen.queryByText('Prices could not be updated.')).toBeNull());
     await idle();
     expect(placeOrderDisabled()).toBe(false);

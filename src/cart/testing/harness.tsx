@@ -92,7 +92,6 @@ export function HolderProbe() {
     total: cart.orderTotal,
     loginModal: modals.loginModalVisbility,
     member: auth.userData?.solvar?.current_status ?? '',
-    fetched: cart.storageCartFetched,
   };
   return <Text testID="holders">{JSON.stringify(record)}</Text>;
 }
