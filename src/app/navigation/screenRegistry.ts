@@ -21,10 +21,16 @@ type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeT
  * The screen of each stack route. A route is registered once its screen is
  * listed here; `Home` (the tabs) is added by the navigator itself.
  */
-export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {};
+export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {
+  Consult: lazyScreen(() => import('../../account/chat/Consult'), 'Consult'),
+  Chat: lazyScreen(() => import('../../account/chat/ChatContainer'), 'ChatContainer'),
+  ProfileScreen: lazyScreen(() => import('../../account/profile/ProfileContainer'), 'ProfileContainer'),
+};
 
 /** The screen of each tab; a tab without one shows its title only. */
-export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {};
+export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {
+  Consult: lazyScreen(() => import('../../account/chat/Consult'), 'Consult'),
+};
 
 /** Header pieces that come with a screen rather than with the UI kit. */
 export const screenHeaderPieces: {

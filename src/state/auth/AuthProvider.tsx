@@ -30,8 +30,11 @@ const storedAuthSchema = z.object({
 /** The record the auth holder starts the session with: "auth" (if any) plus the stored user. */
 export async function readAuthRestoreRecord(): Promise<AuthState> {
   const stored = await readStoredRecord('auth', storedAuthSchema);
-  const userData = stored?.userData ? (parseUserProfile(stored.userData) ?? undefined) : undefined;
-  const start: AuthState = stored ? { ...authInitialState, ...stored, user: stored.user ?? null, userData } : authInitialState;
+  const userData = stored?.userData ? parseUserProfile(stored.userData) : null;
+  const { userData: _unchecked, ...rest } = stored ?? {};
+  const start: AuthState = stored
+    ? { ...authInitialState, ...rest, user: stored.user ?? null, ...(userData ? { userData } : {}) }
+    : authInitialState;
   const user = await getUser();
   return user ? { ...start, isAuthenticated: true, user } : start;
 }
