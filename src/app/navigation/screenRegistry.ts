@@ -23,6 +23,9 @@ type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeT
  */
 export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {
   ProductDetails: lazyScreen(() => import('../../product/details/ProductDetails')),
+  Consult: lazyScreen(() => import('../../account/chat/Consult'), 'Consult'),
+  Chat: lazyScreen(() => import('../../account/chat/ChatContainer'), 'ChatContainer'),
+  ProfileScreen: lazyScreen(() => import('../../account/profile/ProfileContainer'), 'ProfileContainer'),
   WriteAReview: lazyScreen(() => import('../../product/reviews/forms'), 'WriteAReview'),
   AskAQuestion: lazyScreen(() => import('../../product/reviews/forms'), 'AskAQuestion'),
   ProductImages: lazyScreen(() => import('../../product/images/ProductImages')),
@@ -43,7 +46,6 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   Contact: lazyScreen(() => import('../../account/support/Contact')),
   Support: lazyScreen(() => import('../../account/support/Support')),
   CLPCertificate: lazyScreen(() => import('../../account/support/CLPCertificate')),
-  ProductDetails: lazyScreen(() => import('../../product/details/ProductDetails')),
 };
 
 /** The screen of each tab; a tab without one shows its title only. */
