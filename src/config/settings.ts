@@ -11,6 +11,8 @@ export interface ImageSettings {
   productAdviceBanner: string;
   downArrow: string;
   upArrow: string;
+  /** The chat unlock card's picture (SVG). */
+  chatUnlock: string;
   bankLogos: Record<BankCode, string>;
   productBadges: { plantBased: string; noSideEffects: string; fastDelivery: string; securePayments: string };
 }

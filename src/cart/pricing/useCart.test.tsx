@@ -9,6 +9,7 @@ import { cartService, getCartFromServer } from './cartService';
 import { checkIfSolvarItemAddedInCart, updateCartItems } from './cartLines';
 import { renderHookInShop, recordTracking } from './testing/shopHarness';
 import { useCart } from './useCart';
+import type { UserProfile } from '../../account/profile';
 
 jest.setTimeout(20000);
 installInterceptors();
@@ -99,7 +100,7 @@ describe('getCart', () => {
     await act(() => result.current.getCart({ code: 'CASHBACK10' }));
     expect(held.checkout.show_discount).toBe(true);
     expect(held.cart.cashback).toBe(12990);
-    act(() => held.authDispatch(setUserData({ solvar: { current_status: 'solvar' } })));
+    act(() => held.authDispatch(setUserData({ solvar: { current_status: 'solvar' } } as UserProfile)));
     await act(() => result.current.getCart({ code: 'CASHBACK10' }));
     expect(held.cart.cashback).toBe(12990 + Math.floor(129900 * 0.05));
   });

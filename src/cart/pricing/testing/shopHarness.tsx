@@ -23,6 +23,7 @@ import {
   useAuthState,
   useCartDispatch,
   useCartState,
+  useCheckoutDispatch,
   useCheckoutState,
   useModalsState,
   useProductDispatch,
@@ -53,6 +54,7 @@ export interface Held {
   authDispatch: Dispatch;
   productDispatch: Dispatch;
   shopDispatch: Dispatch;
+  checkoutDispatch: Dispatch;
 }
 
 function Probe({ into }: { into: Partial<Held> }) {
@@ -66,6 +68,7 @@ function Probe({ into }: { into: Partial<Held> }) {
   into.authDispatch = useAuthDispatch();
   into.productDispatch = useProductDispatch();
   into.shopDispatch = useShopDispatch();
+  into.checkoutDispatch = useCheckoutDispatch();
   return null;
 }
 
