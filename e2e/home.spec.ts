@@ -34,7 +34,7 @@ test('the banners slide by themselves', async ({ page }) => {
   await expect(banners.first()).toBeVisible();
   const offset = () =>
     banners.first().evaluate((banner) => {
-      let node: HTMLElement | null = banner;
+      let node: Element | null = banner;
       while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement;
       return node?.scrollLeft ?? -1;
     });
@@ -51,7 +51,7 @@ test('home to a collection to a product', async ({ page }) => {
   await expect(page.getByText('2 Products')).toBeVisible();
   await expect(page.getByText('Kelva Plant Protein')).toBeVisible();
   // The product page is not in this build yet: the journey ends at the press that opens it.
-  await expect(page.getByTestId('product-card-8000000000002')).toBeVisible();
+  await page.getByRole('button', { name: 'Kelva Plant Protein' }).click();
 });
 
 test('a spotlight picture and a concern link open the Concerns tab with the concern and its sub-collection', async ({ page }) => {
