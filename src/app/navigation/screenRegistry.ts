@@ -28,6 +28,20 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   ShopOffersScreen: lazyScreen(() => import('../../cart/offers/ShopOffersContainer'), 'ShopOffersContainer'),
   Offers: lazyScreen(() => import('../../cart/offersList/Offers')),
   Collection: lazyScreen(() => import('../../home/collections/Collections')),
+  Notifications: lazyScreen(() => import('../../home/notifications/Notifications')),
+  ToDo: lazyScreen(() => import('../../home/notifications/ToDo')),
+  KelvaBlog: lazyScreen(() => import('../../home/webPages/KelvaBlog')),
+  HelpDesk: lazyScreen(() => import('../../home/webPages/HelpDesk')),
+  Privacy: lazyScreen(() => import('../../home/webPages/Privacy')),
+  Refund: lazyScreen(() => import('../../home/webPages/Refund')),
+  Terms: lazyScreen(() => import('../../home/webPages/Terms')),
+  ProductAdvice: lazyScreen(() => import('../../home/webPages/ProductAdvice')),
+  Purpose: lazyScreen(() => import('../../home/webPages/PurposeWebView')),
+  BannerDeepLinksView: lazyScreen(() => import('../../home/webPages/BannerDeepLinksView')),
+  Contact: lazyScreen(() => import('../../account/support/Contact')),
+  Support: lazyScreen(() => import('../../account/support/Support')),
+  CLPCertificate: lazyScreen(() => import('../../account/support/CLPCertificate')),
+  ProductDetails: lazyScreen(() => import('../../product/details/ProductDetails')),
 };
 
 /** The screen of each tab; a tab without one shows its title only. */
