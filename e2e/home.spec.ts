@@ -42,16 +42,23 @@ test('the banners slide by themselves', async ({ page }) => {
   await expect.poll(offset, { timeout: 8000 }).toBeGreaterThan(0);
 });
 
-test('home to a collection to a product', async ({ page }) => {
+test('home to a collection to a product, and from the collection to the cart', async ({ page }) => {
   await openApp(page);
   await page.getByText('Clean Protein, for everyone').scrollIntoViewIfNeeded();
-  await page.getByTestId('clean-protein-card').first().click();
+  await page.getByTestId('clean-protein-card').nth(1).click();
 
-  await expect(page).toHaveURL(/\/collections\/protein(\?|$)/);
+  await expect(page).toHaveURL(/\/collections\/wellness(\?|$)/);
   await expect(page.getByText('2 Products')).toBeVisible();
-  await expect(page.getByText('Kelva Plant Protein')).toBeVisible();
-  // The product page is not in this build yet: the journey ends at the press that opens it.
-  await page.getByRole('button', { name: 'Kelva Plant Protein' }).click();
+  await page.getByRole('button', { name: 'Kelva Apple Cider Vinegar' }).click();
+  await expect(page).toHaveURL(/\/product-details\/8000000000005\//);
+  await page.goBack();
+
+  await expect(page.getByText('2 Products')).toBeVisible();
+  await page.getByRole('button', { name: 'ADD TO CART' }).first().click();
+  await expect(page.getByText('Item added to cart')).toBeVisible();
+  await page.getByText('View Cart').click();
+  await expect(page).toHaveURL(/\/cart-screen$/);
+  await expect(page.getByRole('button', { name: 'Remove Kelva Apple Cider Vinegar' })).toBeVisible();
 });
 
 test('a spotlight picture and a concern link open the Concerns tab with the concern and its sub-collection', async ({ page }) => {
