@@ -41,6 +41,7 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     'expo-font',
     'react-native-blob-util',
+    'expo-video',
     ['expo-tracking-transparency', { userTrackingPermission: 'Kelva uses this to show you offers that suit you.' }],
   ],
   extra: {
@@ -85,6 +86,7 @@ const config: ExpoConfig = {
       downArrow: env('KELVA_IMAGE_DOWN_ARROW', `${imageCdn}/images/down-arrow.png`),
       upArrow: env('KELVA_IMAGE_UP_ARROW', `${imageCdn}/images/up-arrow.png`),
       searchNoResults: env('KELVA_IMAGE_SEARCH_NO_RESULTS', `${imageCdn}/images/search-no-results.svg`),
+      chatUnlock: env('KELVA_IMAGE_CHAT_UNLOCK', `${imageCdn}/images/chat-unlock.svg`),
       bankLogos: {
         SBIN: env('KELVA_IMAGE_BANK_SBIN', `${imageCdn}/images/banks/sbin.svg`),
         YESB: env('KELVA_IMAGE_BANK_YESB', `${imageCdn}/images/banks/yesb.svg`),
@@ -99,6 +101,12 @@ const config: ExpoConfig = {
         fastDelivery: env('KELVA_IMAGE_BADGE_FAST_DELIVERY', `${imageCdn}/content/badge-delivery.png`),
         securePayments: env('KELVA_IMAGE_BADGE_SECURE_PAYMENTS', `${imageCdn}/content/badge-payment.png`),
       },
+    },
+    // The home page's fixed picture and the video service its testimonials play
+    // from (a clip's address is this base followed by its video id).
+    home: {
+      discoverNowImage: env('KELVA_IMAGE_DISCOVER_NOW', `${imageCdn}/home/discover-now.png?v=1`),
+      testimonialClipBase: env('KELVA_TESTIMONIAL_CLIP_BASE', `${sandbox}/clips/`),
     },
     keys: {
       shopDomain: env('KELVA_SHOP_DOMAIN', 'kelva-sandbox.example.com'),

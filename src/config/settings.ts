@@ -13,6 +13,8 @@ export interface ImageSettings {
   upArrow: string;
   /** The search screen's no-results drawing (SVG). */
   searchNoResults: string;
+  /** The chat unlock card's picture (SVG). */
+  chatUnlock: string;
   bankLogos: Record<BankCode, string>;
   productBadges: { plantBased: string; noSideEffects: string; fastDelivery: string; securePayments: string };
 }
@@ -42,6 +44,12 @@ export interface Settings {
     purposePath: string;
     /** The product-advice survey form. */
     productAdviceForm: string;
+  };
+  home: {
+    /** The "Discover Now" picture of the home page. */
+    discoverNowImage: string;
+    /** A testimonial clip's address is this followed by its video id. */
+    testimonialClipBase: string;
   };
   hosts: {
     brandApi: PerEnvironment;

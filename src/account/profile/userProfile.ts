@@ -29,7 +29,8 @@ export interface ProfileMembership {
 }
 
 export interface UserProfile {
-  userDetails: UserDetails;
+  /** Always present in a parsed reply. */
+  userDetails?: UserDetails;
   /** Identity hash for the chat service. */
   identityHash?: string;
   urls?: { chatline?: string };

@@ -11,7 +11,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { AskAQuestion, WriteAReview } from '../../product/reviews/forms';
 import type { HomeTabName, HomeTabParamList, RootStackParamList, StackRouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
 
@@ -23,8 +22,12 @@ type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeT
  * listed here; `Home` (the tabs) is added by the navigator itself.
  */
 export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {
-  WriteAReview,
-  AskAQuestion,
+  WriteAReview: lazyScreen(() => import('../../product/reviews/forms'), 'WriteAReview'),
+  AskAQuestion: lazyScreen(() => import('../../product/reviews/forms'), 'AskAQuestion'),
+  CartScreen: lazyScreen(() => import('../../cart/screen/Cart'), 'Cart'),
+  ShopOffersScreen: lazyScreen(() => import('../../cart/offers/ShopOffersContainer'), 'ShopOffersContainer'),
+  Offers: lazyScreen(() => import('../../cart/offersList/Offers')),
+  Collection: lazyScreen(() => import('../../home/collections/Collections')),
   Notifications: lazyScreen(() => import('../../home/notifications/Notifications')),
   ToDo: lazyScreen(() => import('../../home/notifications/ToDo')),
   KelvaBlog: lazyScreen(() => import('../../home/webPages/KelvaBlog')),
@@ -41,7 +44,11 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
 };
 
 /** The screen of each tab; a tab without one shows its title only. */
-export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {};
+export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {
+  HomeScreen: lazyScreen(() => import('../../home/homePage/HomePage')),
+  Concerns: lazyScreen(() => import('../../home/concerns/Concerns')),
+  Categories: lazyScreen(() => import('../../home/categories/Categories')),
+};
 
 /** Header pieces that come with a screen rather than with the UI kit. */
 export const screenHeaderPieces: {

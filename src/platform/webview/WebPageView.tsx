@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
 import { BlockedPage } from './BlockedPage';
-import { acceptsMessageFrom, allowedOriginsFor, isWebAddress, mayRunScriptIn, originOf } from './rules';
+import { acceptsMessageFrom, afterLoadScript, allowedOriginsFor, isWebAddress, mayRunScriptIn, originOf } from './rules';
 import type { WebPageViewProps } from './types';
 
 const webSchemes = ['http://*', 'https://*'];
@@ -19,6 +19,7 @@ export function PlatformWebPageView(props: WebPageViewProps) {
   const {
     source,
     injectedScript,
+    pageMessages,
     onMessage,
     allowedMessageOrigins,
     onLoadStart,
@@ -71,7 +72,8 @@ export function PlatformWebPageView(props: WebPageViewProps) {
       onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
       onLoad={(event) => {
         const url = event.nativeEvent.url;
-        if (injectedScript && mayRunScriptIn(url, source.uri)) ref.current?.injectJavaScript(`${injectedScript}\ntrue;`);
+        const script = afterLoadScript(injectedScript, pageMessages);
+        if (script && mayRunScriptIn(url, source.uri)) ref.current?.injectJavaScript(`${script}\ntrue;`);
         onLoad?.(url);
       }}
       onError={(event) =>

@@ -9,7 +9,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 /** Web build: an iframe. */
 export function PlatformWebPageView(props: WebPageViewProps) {
-  const { source, injectedScript, allowedMessageOrigins, loadTimeoutMs = DEFAULT_LOAD_TIMEOUT_MS } = props;
+  const { source, injectedScript, pageMessages, allowedMessageOrigins, loadTimeoutMs = DEFAULT_LOAD_TIMEOUT_MS } = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -25,10 +25,11 @@ export function PlatformWebPageView(props: WebPageViewProps) {
       appOrigin: window.location.origin,
       timeoutMs: loadTimeoutMs,
       injectedScript,
+      pageMessages,
       allowedMessageOrigins: latest.current.allowedMessageOrigins,
       callbacks: () => ({ ...latest.current, onStatus: setStatus }),
     });
-  }, [source.uri, usable, injectedScript, allowedKey, loadTimeoutMs]);
+  }, [source.uri, usable, injectedScript, pageMessages, allowedKey, loadTimeoutMs]);
 
   if (!usable) return <BlockedPage {...props} />;
 

@@ -22,6 +22,8 @@ export interface FakeWebPageView {
   loads: FakePageLoad[];
   /** Scripts that ran, with the page they ran in. */
   scriptsRun: { url: string; script: string }[];
+  /** Texts posted to pages after their loads, with the page. */
+  messagesPosted: { url: string; message: string }[];
   /** The latest load of a mounted view. */
   current(): FakePageLoad;
 }
@@ -30,6 +32,7 @@ export interface FakeWebPageView {
 export function createFakeWebPageView(): FakeWebPageView {
   const loads: FakePageLoad[] = [];
   const scriptsRun: FakeWebPageView['scriptsRun'] = [];
+  const messagesPosted: FakeWebPageView['messagesPosted'] = [];
 
   function FakeView(props: WebPageViewProps) {
     const latest = useRef(props);
@@ -46,8 +49,9 @@ export function createFakeWebPageView(): FakeWebPageView {
         mounted: true,
         props: () => latest.current,
         finish(url = uri) {
-          const { injectedScript, onLoadProgress, onLoad } = latest.current;
+          const { injectedScript, pageMessages, onLoadProgress, onLoad } = latest.current;
           if (injectedScript && mayRunScriptIn(url, uri)) scriptsRun.push({ url, script: injectedScript });
+          if (mayRunScriptIn(url, uri)) (pageMessages ?? []).forEach((message) => messagesPosted.push({ url, message }));
           onLoadProgress?.(1);
           setStatus('loaded');
           onLoad?.(url);
@@ -91,6 +95,7 @@ export function createFakeWebPageView(): FakeWebPageView {
     WebPageView: FakeView,
     loads,
     scriptsRun,
+    messagesPosted,
     current() {
       const live = loads.filter((load) => load.mounted);
       const load = live[live.length - 1];

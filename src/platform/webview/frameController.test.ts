@@ -126,6 +126,32 @@ describe('the web build frame', () => {
     expect(events).toEqual([`start ${uri}`, `load ${uri}`, 'message https://blog.example.com hello']);
   });
 
+  it('posts the page messages to the frame after each load, addressed to the page origin, also across origins', () => {
+    const uri = 'https://chat.example.com/widget?website_token=abc';
+    const page = makeFrame(uri);
+    const posted: string[] = [];
+    Object.assign(page.pageWindow, { postMessage: (message: string, target: string) => posted.push(`${target} ${message}`) });
+    const { host } = makeHost();
+    const { callbacks } = record();
+    attachFrame(page.frame, host, {
+      uri,
+      appOrigin,
+      timeoutMs: 1000,
+      pageMessages: ['first', "it's second"],
+      callbacks: () => callbacks,
+    });
+
+    expect(posted).toEqual([]);
+    page.load(null);
+    page.load(null);
+    expect(posted).toEqual([
+      'https://chat.example.com first',
+      "https://chat.example.com it's second",
+      'https://chat.example.com first',
+      "https://chat.example.com it's second",
+    ]);
+  });
+
   it('a page of the app origin that shows the browser error page has failed', () => {
     const uri = `${appOrigin}/pages/contact-us?embedded=true`;
     const page = makeFrame(uri);

@@ -4,8 +4,12 @@ import type { WebPageLoadError, WebPageMessage } from './types';
 // The web build's frame handling, kept apart from the component so it can be
 // driven by small stand-ins for the frame and the window.
 
+export interface FrameWindowLike {
+  postMessage(message: string, targetOrigin: string): void;
+}
+
 export interface FrameLike {
-  readonly contentWindow: unknown;
+  readonly contentWindow: FrameWindowLike | null | unknown;
   /** The frame's document; null (or a throw) when it is not on the app's origin. */
   readonly contentDocument: FrameDocumentLike | null;
   addEventListener(type: 'load', listener: () => void): void;
@@ -48,6 +52,8 @@ export interface FrameOptions {
   appOrigin: string;
   timeoutMs: number;
   injectedScript?: string;
+  /** Posted to the frame after each load, addressed to the origin of `uri`. */
+  pageMessages?: readonly string[];
   allowedMessageOrigins?: readonly string[];
   /** Read at each event, so the caller's latest handlers are used. */
   callbacks: () => FrameCallbacks;
@@ -94,6 +100,14 @@ export function attachFrame(frame: FrameLike, host: HostWindowLike, options: Fra
     script.remove();
   };
 
+  const postMessages = () => {
+    const target = originOf(uri);
+    const win = frame.contentWindow as FrameWindowLike | null;
+    if (!target || !win || typeof win.postMessage !== 'function') return;
+    // Addressed to the source's origin: a frame that went elsewhere gets nothing.
+    for (const message of options.pageMessages ?? []) win.postMessage(message, target);
+  };
+
   const handleLoad = () => {
     if (detached) return;
     host.clearTimeout(timer);
@@ -107,6 +121,7 @@ export function attachFrame(frame: FrameLike, host: HostWindowLike, options: Fra
       }
       runScript(doc, pageUrl);
     }
+    postMessages();
     settled = true;
     const callbacks = options.callbacks();
     callbacks.onLoadProgress?.(1);

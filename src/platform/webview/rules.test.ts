@@ -1,4 +1,4 @@
-import { acceptsMessageFrom, allowedOriginsFor, isWebAddress, mayRunScriptIn, originOf, postToPageScript, scriptLiteral } from './rules';
+import { acceptsMessageFrom, afterLoadScript, allowedOriginsFor, isWebAddress, mayRunScriptIn, originOf, postToPageScript, scriptLiteral } from './rules';
 
 describe('web view rules', () => {
   it.each([
@@ -59,5 +59,24 @@ describe('web view rules', () => {
     // eslint-disable-next-line no-new-func
     new Function('window', postToPageScript("it's \"quoted\""))({ postMessage: (m: unknown) => posted.push(m) });
     expect(posted).toEqual(["it's \"quoted\""]);
+  });
+});
+
+describe('afterLoadScript', () => {
+  it('runs the caller script first, then posts each page message as a literal', () => {
+    const script = afterLoadScript('hide();', ['a "quoted" it\'s </script>']) as string;
+    const posted: unknown[] = [];
+    let hidden = false;
+    new Function('window', 'hide', script)({ postMessage: (m: unknown, t: unknown) => posted.push([m, t]) }, () => {
+      hidden = true;
+    });
+    expect(hidden).toBe(true);
+    expect(posted).toEqual([['a "quoted" it\'s </script>', '*']]);
+    expect(script).not.toContain('</script>');
+  });
+
+  it('is nothing when there is nothing to run', () => {
+    expect(afterLoadScript(undefined, [])).toBeUndefined();
+    expect(afterLoadScript()).toBeUndefined();
   });
 });

@@ -55,3 +55,9 @@ export function scriptLiteral(value: unknown): string {
 export function postToPageScript(message: string): string {
   return `window.postMessage(${scriptLiteral(message)}, "*");`;
 }
+
+/** The script a phone runs after a load: the caller's script, then one post per page message. */
+export function afterLoadScript(injectedScript?: string, pageMessages?: readonly string[]): string | undefined {
+  const parts = [injectedScript, ...(pageMessages ?? []).map(postToPageScript)].filter((part): part is string => !!part);
+  return parts.length ? parts.join('\n') : undefined;
+}

@@ -26,6 +26,13 @@ export interface WebPageViewProps {
    */
   injectedScript?: string;
   /**
+   * Texts posted to the page after each load, only while it is on the origin
+   * of `source`: on the web build through postMessage to the frame (addressed
+   * to that origin, so it works across origins), on phones by a script built
+   * from JSON literals.
+   */
+  pageMessages?: readonly string[];
+  /**
    * Texts the page posts. Only messages from `allowedMessageOrigins` reach it
    * (default: the origin of `source`); the rest are dropped.
    */
