@@ -108,7 +108,7 @@ export function Search({ navigation }: Props) {
         {query !== '' && resultCount > 0 && results ? (
           <Box pt={3}>
             <Text px={3} pb={2} fontWeight="bold" testID="search-result-count">
-              {`Showing ${resultCount} results for "${query}"`}
+              {`Showing ${cards.length} results for "${query}"`}
             </Text>
             {cards.length === 0 && isLoading ? (
               <>
