@@ -85,8 +85,8 @@ const config: ExpoConfig = {
       productAdviceBanner: env('KELVA_IMAGE_PRODUCT_ADVICE_BANNER', `${imageCdn}/images/product-advice-banner.png`),
       downArrow: env('KELVA_IMAGE_DOWN_ARROW', `${imageCdn}/images/down-arrow.png`),
       upArrow: env('KELVA_IMAGE_UP_ARROW', `${imageCdn}/images/up-arrow.png`),
-      searchNoResults: env('KELVA_IMAGE_SEARCH_NO_RESULTS', `${imageCdn}/images/search-no-results.svg`),
       chatUnlock: env('KELVA_IMAGE_CHAT_UNLOCK', `${imageCdn}/images/chat-unlock.svg`),
+      searchNoResults: env('KELVA_IMAGE_SEARCH_NO_RESULTS', `${imageCdn}/images/search-no-results.svg`),
       bankLogos: {
         SBIN: env('KELVA_IMAGE_BANK_SBIN', `${imageCdn}/images/banks/sbin.svg`),
         YESB: env('KELVA_IMAGE_BANK_YESB', `${imageCdn}/images/banks/yesb.svg`),

@@ -11,10 +11,10 @@ export interface ImageSettings {
   productAdviceBanner: string;
   downArrow: string;
   upArrow: string;
-  /** The search screen's no-results drawing (SVG). */
-  searchNoResults: string;
   /** The chat unlock card's picture (SVG). */
   chatUnlock: string;
+  /** The search screen's no-results drawing (SVG). */
+  searchNoResults: string;
   bankLogos: Record<BankCode, string>;
   productBadges: { plantBased: string; noSideEffects: string; fastDelivery: string; securePayments: string };
 }
@@ -34,6 +34,12 @@ export interface Settings {
   /** Sent with every gateway payment. */
   paymentsMailbox: string;
   images: ImageSettings;
+  home: {
+    /** The "Discover Now" picture of the home page. */
+    discoverNowImage: string;
+    /** A testimonial clip's address is this followed by its video id. */
+    testimonialClipBase: string;
+  };
   /** Pages of the web-view screens; the brand's own pages live on `webOrigin`. */
   webPages: {
     /** The blog's start page. */
@@ -44,12 +50,6 @@ export interface Settings {
     purposePath: string;
     /** The product-advice survey form. */
     productAdviceForm: string;
-  };
-  home: {
-    /** The "Discover Now" picture of the home page. */
-    discoverNowImage: string;
-    /** A testimonial clip's address is this followed by its video id. */
-    testimonialClipBase: string;
   };
   hosts: {
     brandApi: PerEnvironment;

@@ -42,6 +42,7 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   Contact: lazyScreen(() => import('../../account/support/Contact')),
   Support: lazyScreen(() => import('../../account/support/Support')),
   CLPCertificate: lazyScreen(() => import('../../account/support/CLPCertificate')),
+  ProductDetails: lazyScreen(() => import('../../product/details/ProductDetails')),
 };
 
 /** The screen of each tab; a tab without one shows its title only. */
