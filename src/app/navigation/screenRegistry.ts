@@ -33,6 +33,7 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   ShopOffersScreen: lazyScreen(() => import('../../cart/offers/ShopOffersContainer'), 'ShopOffersContainer'),
   Offers: lazyScreen(() => import('../../cart/offersList/Offers')),
   Collection: lazyScreen(() => import('../../home/collections/Collections')),
+  Search: lazyScreen(() => import('../../home/search/Search')),
   Notifications: lazyScreen(() => import('../../home/notifications/Notifications')),
   ToDo: lazyScreen(() => import('../../home/notifications/ToDo')),
   KelvaBlog: lazyScreen(() => import('../../home/webPages/KelvaBlog')),
