@@ -23,12 +23,30 @@ type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeT
  */
 export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {
   ProductDetails: lazyScreen(() => import('../../product/details/ProductDetails')),
+  Consult: lazyScreen(() => import('../../account/chat/Consult'), 'Consult'),
+  Chat: lazyScreen(() => import('../../account/chat/ChatContainer'), 'ChatContainer'),
+  ProfileScreen: lazyScreen(() => import('../../account/profile/ProfileContainer'), 'ProfileContainer'),
   WriteAReview: lazyScreen(() => import('../../product/reviews/forms'), 'WriteAReview'),
   AskAQuestion: lazyScreen(() => import('../../product/reviews/forms'), 'AskAQuestion'),
+  ProductImages: lazyScreen(() => import('../../product/images/ProductImages')),
   CartScreen: lazyScreen(() => import('../../cart/screen/Cart'), 'Cart'),
   ShopOffersScreen: lazyScreen(() => import('../../cart/offers/ShopOffersContainer'), 'ShopOffersContainer'),
   Offers: lazyScreen(() => import('../../cart/offersList/Offers')),
   Collection: lazyScreen(() => import('../../home/collections/Collections')),
+  Search: lazyScreen(() => import('../../home/search/Search')),
+  Notifications: lazyScreen(() => import('../../home/notifications/Notifications')),
+  ToDo: lazyScreen(() => import('../../home/notifications/ToDo')),
+  KelvaBlog: lazyScreen(() => import('../../home/webPages/KelvaBlog')),
+  HelpDesk: lazyScreen(() => import('../../home/webPages/HelpDesk')),
+  Privacy: lazyScreen(() => import('../../home/webPages/Privacy')),
+  Refund: lazyScreen(() => import('../../home/webPages/Refund')),
+  Terms: lazyScreen(() => import('../../home/webPages/Terms')),
+  ProductAdvice: lazyScreen(() => import('../../home/webPages/ProductAdvice')),
+  Purpose: lazyScreen(() => import('../../home/webPages/PurposeWebView')),
+  BannerDeepLinksView: lazyScreen(() => import('../../home/webPages/BannerDeepLinksView')),
+  Contact: lazyScreen(() => import('../../account/support/Contact')),
+  Support: lazyScreen(() => import('../../account/support/Support')),
+  CLPCertificate: lazyScreen(() => import('../../account/support/CLPCertificate')),
 };
 
 /** The screen of each tab; a tab without one shows its title only. */
