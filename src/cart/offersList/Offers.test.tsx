@@ -62,7 +62,9 @@ describe('Offers', () => {
     await screen.findByText('Flat 10% off on your order');
     jest.spyOn(cartService, 'fetchOffersService').mockReturnValueOnce(new Promise(() => {}));
     const list = view.UNSAFE_getByType(FlatList);
-    act(() => list.props.onRefresh());
+    act(() => {
+      void list.props.onRefresh();
+    });
     expect(view.UNSAFE_getByType(FlatList).props.refreshing).toBe(true);
     expect(screen.getByText('Flat 10% off on your order')).toBeTruthy();
   });
