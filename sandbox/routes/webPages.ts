@@ -15,10 +15,12 @@ const routes: RouteModule = (app, ctx) => {
   app.get('/help-centre/hc/en-us/partner', async (_request, reply) => reply.type('text/html').send(partnerPage));
   app.get('/help-centre/hc/en-us/partner-widget', async (_request, reply) => reply.type('text/html').send(partnerWidget));
 
+  // The brand's pages; any other name (the pages home banners link to) is a plain page of its name.
   app.get<{ Params: { handle: string } }>('/pages/:handle', async (request, reply) => {
     const page = brandPages[request.params.handle];
-    if (!page) return reply.code(404).type('text/html').send(htmlPage('Not found', '<h1>Page not found</h1>'));
-    return reply.type('text/html').send(htmlPage(page.title, `<h1>${page.title}</h1><p>${page.text}</p>`));
+    if (page) return reply.type('text/html').send(htmlPage(page.title, `<h1>${page.title}</h1><p>${page.text}</p>`));
+    const name = request.params.handle.replace(/[^a-z0-9-]/gi, '');
+    return reply.type('text/html').send(htmlPage(`Kelva ${name}`, `<h1>Kelva ${name}</h1>`));
   });
 
   app.get<{ Params: { form: string }; Querystring: { 'typeform-source'?: string } }>('/survey/to/:form', async (request, reply) =>

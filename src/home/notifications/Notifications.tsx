@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { useNotificationState, type RecentNotification } from '../../state';
 import { BackIcon, Box, gray7E, Hr, Image, images, ScrollView, SecondaryButton, Text } from '../../ui';
 import { newestFirst, receivedDate } from './notificationRows';
-import { openLink } from './openLink';
+import { openHomeLink } from '../homePage/openHomeLink';
 
 type Props = StackScreenProps<RootStackParamList, 'Notifications'>;
 
@@ -52,9 +52,7 @@ export function Notifications({ navigation }: Props) {
           {index > 0 ? <Hr /> : null}
           <NotificationRow
             entry={entry}
-            onPress={() => {
-              if (entry.url) openLink(navigation, entry.url, entry.title ?? '');
-            }}
+            onPress={() => openHomeLink(entry.url, entry.title, navigation)}
           />
         </View>
       ))}
