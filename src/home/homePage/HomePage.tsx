@@ -14,6 +14,7 @@ import { windowWidth } from '../../ui/window';
 import { ProductSkeleton, SliderSkeleton } from '../collections/skeletons';
 import type { Banner, HomeRecord, HomeSection } from './homeRecord';
 import { filterBannerImagesHomeService } from './homeService';
+import { takePrefetchedHomeRecord } from './homePrefetch';
 import { openHomeLink } from './openHomeLink';
 import { CategoriesThumbnails } from './sections/CategoriesThumbnails';
 import { IconsForFact } from './sections/IconsForFact';
@@ -76,7 +77,7 @@ function HomePage(props: HomePageProps) {
     crashReporter.log('Home page loaded');
     setLoading(true);
     setFailed(undefined);
-    filterBannerImagesHomeService().then(
+    (takePrefetchedHomeRecord() ?? filterBannerImagesHomeService()).then(
       (reply) => {
         if (!current) return;
         setRecord(reply);
