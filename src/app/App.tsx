@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { settings } from '../config/settings';
@@ -40,30 +41,33 @@ export default function App() {
 
   return (
     // The root view measures its own insets; the providers below keep theirs.
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.root}>
-        <ShopProvider>
-          <CheckoutProvider>
-            <ModalsProvider>
-              <NotificationProvider>
-                <AppProviders>
-                  <SearchProvider>
-                    <DeepLinkProvider navigationRefReady={navigationRefReady}>
-                      <CartContextProvider>
-                        <StatusBar barStyle="dark-content" backgroundColor={KitColor.white} translucent />
-                        <StackNavigator setNavigationRefReady={setNavigationRefReady} />
-                        <Toast config={config} />
-                        <SnackbarHost onViewCart={openCart} showAddedToCart={notOnCart} />
-                      </CartContextProvider>
-                    </DeepLinkProvider>
-                  </SearchProvider>
-                </AppProviders>
-              </NotificationProvider>
-            </ModalsProvider>
-          </CheckoutProvider>
-        </ShopProvider>
-      </SafeAreaView>
-    </SafeAreaProvider>
+    // Gestures (the picture screen's pinch) need their root view outermost.
+    <GestureHandlerRootView style={styles.gestures}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.root}>
+          <ShopProvider>
+            <CheckoutProvider>
+              <ModalsProvider>
+                <NotificationProvider>
+                  <AppProviders>
+                    <SearchProvider>
+                      <DeepLinkProvider navigationRefReady={navigationRefReady}>
+                        <CartContextProvider>
+                          <StatusBar barStyle="dark-content" backgroundColor={KitColor.white} translucent />
+                          <StackNavigator setNavigationRefReady={setNavigationRefReady} />
+                          <Toast config={config} />
+                          <SnackbarHost onViewCart={openCart} showAddedToCart={notOnCart} />
+                        </CartContextProvider>
+                      </DeepLinkProvider>
+                    </SearchProvider>
+                  </AppProviders>
+                </NotificationProvider>
+              </ModalsProvider>
+            </CheckoutProvider>
+          </ShopProvider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
@@ -76,4 +80,5 @@ const notOnCart = () => navigationRef.getCurrentRoute()?.name !== 'CartScreen';
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Color.SNOW },
+  gestures: { flex: 1 },
 });

@@ -22,8 +22,13 @@ type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeT
  * listed here; `Home` (the tabs) is added by the navigator itself.
  */
 export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {
+  ProductDetails: lazyScreen(() => import('../../product/details/ProductDetails')),
+  Consult: lazyScreen(() => import('../../account/chat/Consult'), 'Consult'),
+  Chat: lazyScreen(() => import('../../account/chat/ChatContainer'), 'ChatContainer'),
+  ProfileScreen: lazyScreen(() => import('../../account/profile/ProfileContainer'), 'ProfileContainer'),
   WriteAReview: lazyScreen(() => import('../../product/reviews/forms'), 'WriteAReview'),
   AskAQuestion: lazyScreen(() => import('../../product/reviews/forms'), 'AskAQuestion'),
+  ProductImages: lazyScreen(() => import('../../product/images/ProductImages')),
   CartScreen: lazyScreen(() => import('../../cart/screen/Cart'), 'Cart'),
   ShopOffersScreen: lazyScreen(() => import('../../cart/offers/ShopOffersContainer'), 'ShopOffersContainer'),
   Offers: lazyScreen(() => import('../../cart/offersList/Offers')),
@@ -42,7 +47,6 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   Contact: lazyScreen(() => import('../../account/support/Contact')),
   Support: lazyScreen(() => import('../../account/support/Support')),
   CLPCertificate: lazyScreen(() => import('../../account/support/CLPCertificate')),
-  ProductDetails: lazyScreen(() => import('../../product/details/ProductDetails')),
 };
 
 /** The screen of each tab; a tab without one shows its title only. */

@@ -37,7 +37,8 @@ export function useCartPricingSync(): PricingSync {
   latest.current = { cart, signature, code: discount_code?.code ?? '' };
   const inFlight = useRef<string | null>(null);
   const pending = useRef(false);
-  const lastGood = useRef<string | null>(null);
+  // The lines (and shopper) of the last pricing that ended, well or not: only a change or Retry prices them again.
+  const lastTried = useRef<string | null>(null);
   const [failed, setFailed] = useState(false);
   const [goodSignature, setGoodSignature] = useState<string | null>(null);
   const [settled, setSettled] = useState(0);
@@ -50,7 +51,7 @@ export function useCartPricingSync(): PricingSync {
         return;
       }
       if (now.isSubscriptionItem) return;
-      if (!force && wanted === lastGood.current) return;
+      if (!force && wanted === lastTried.current) return;
       if (inFlight.current !== null || now.cartLoading) {
         if (force || inFlight.current !== wanted) pending.current = true;
         return;
@@ -74,13 +75,8 @@ export function useCartPricingSync(): PricingSync {
       } finally {
         inFlight.current = null;
       }
-      if (good) {
-        lastGood.current = wanted;
-        setGoodSignature(wanted);
-      } else {
-        lastGood.current = null;
-        setGoodSignature(null);
-      }
+      lastTried.current = wanted;
+      setGoodSignature(good ? wanted : null);
       setFailed(!good);
       setSettled((n) => n + 1);
     },

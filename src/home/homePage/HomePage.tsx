@@ -27,12 +27,14 @@ const FullPageErrorFallback = lazy(() => import('../../ui/errors/FullPageErrorFa
 type Navigation = NavigationProp<ParamListBase>;
 
 interface BannerSlideProps {
+  /** Given by the slider to each copy of the slide. */
   item?: Banner;
   banners: Banner[];
-  navigation: Navigation;
+  // Not `navigation`: the slider hands each slide a navigation prop of its own.
+  homeNavigation: Navigation;
 }
 
-function BannerSlide({ item, banners, navigation }: BannerSlideProps) {
+function BannerSlide({ item, banners, homeNavigation }: BannerSlideProps) {
   if (!item) return null;
   const press = () => {
     trackMoEngageAppEvent({
@@ -42,7 +44,7 @@ function BannerSlide({ item, banners, navigation }: BannerSlideProps) {
         { eventAttribute: 'url', value: item.link },
       ],
     });
-    openHomeLink(item.link, item.title, navigation);
+    openHomeLink(item.link, item.title, homeNavigation);
   };
   return (
     <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={item.title} testID="home-banner">
@@ -125,7 +127,7 @@ function HomePage(props: HomePageProps) {
       {record ? (
         <FlatListSlider
           data={banners}
-          component={<BannerSlide banners={banners} navigation={navigation} />}
+          component={<BannerSlide banners={banners} homeNavigation={navigation} />}
           width={windowWidth}
           height={windowWidth / 1.5}
           timer={5000}
