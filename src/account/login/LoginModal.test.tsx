@@ -139,7 +139,7 @@ describe('LoginModal number step', () => {
     await openSheet();
     fireEvent.press(screen.getByText('T&C'));
     expect(await screen.findByText('Terms of Service')).toBeTruthy();
-    expect(screen.getByText('Orders ship in India.')).toBeTruthy();
+    expect(await screen.findByText('Orders ship in India.')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(policyMock).toHaveBeenLastCalledWith('termsOfService');
 

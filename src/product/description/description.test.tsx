@@ -76,9 +76,9 @@ describe('ProductImagesSlider', () => {
 describe('ProductDescription', () => {
   const description = '<p>Clean whey.</p><ul><li>24 g protein</li><li>No added sugar</li></ul>';
 
-  it('shows up to the first list item until Read More, and all of it until Read Less', () => {
+  it('shows up to the first list item until Read More, and all of it until Read Less', async () => {
     renderWithKit(<ProductDescription description={description} />);
-    expect(screen.getByText('24 g protein')).toBeTruthy();
+    expect(await screen.findByText('24 g protein')).toBeTruthy();
     expect(screen.queryByText('No added sugar')).toBeNull();
     fireEvent.press(screen.getByText('Read More'));
     expect(screen.getByText('No added sugar')).toBeTruthy();

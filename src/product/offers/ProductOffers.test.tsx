@@ -130,6 +130,6 @@ describe('ProductOffers', () => {
     renderWithKit(<ProductOffers productId={WHEY} variantId={1} secondLayout />);
     await screen.findByRole('button', { name: 'Offer KELVA10' });
     // Drawn by the HTML renderer in the grotesk face, not as the kit heading.
-    expect(StyleSheet.flatten(screen.getByText('Offers').props.style)).toMatchObject({ fontFamily: 'armingrotesk-ultrabold' });
+    expect(StyleSheet.flatten((await screen.findByText('Offers')).props.style)).toMatchObject({ fontFamily: 'armingrotesk-ultrabold' });
   });
 });
