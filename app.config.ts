@@ -36,7 +36,14 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'react-native-blob-util', 'expo-video'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-font',
+    'react-native-blob-util',
+    'expo-video',
+    ['expo-tracking-transparency', { userTrackingPermission: 'Kelva uses this to show you offers that suit you.' }],
+  ],
   extra: {
     ENVIRONMENT: env('ENVIRONMENT', ''),
     MOE_APP_ID: env('MOE_APP_ID', ''),
@@ -49,6 +56,13 @@ const config: ExpoConfig = {
     appStoreId: env('KELVA_APP_STORE_ID', ''),
     supportMailbox: env('KELVA_SUPPORT_MAILBOX', 'support@kelva.example'),
     paymentsMailbox: env('KELVA_PAYMENTS_MAILBOX', 'payments@kelva.example'),
+    // Pages the app opens in its web views.
+    webPages: {
+      blog: env('KELVA_BLOG_URL', `${sandbox}/blog/`),
+      helpCentre: env('KELVA_HELP_CENTRE_ORIGIN', `${sandbox}/help-centre`),
+      purposePath: env('KELVA_PURPOSE_PAGE_PATH', '/pages/purpose'),
+      productAdviceForm: env('KELVA_PRODUCT_ADVICE_FORM_URL', `${sandbox}/survey/to/product-advice`),
+    },
     hosts: {
       brandApi: perEnvironment('BRAND_API_ORIGIN', `${sandbox}/api`),
       configService: perEnvironment('CONFIG_ORIGIN', `${sandbox}/config`),
@@ -72,6 +86,7 @@ const config: ExpoConfig = {
       downArrow: env('KELVA_IMAGE_DOWN_ARROW', `${imageCdn}/images/down-arrow.png`),
       upArrow: env('KELVA_IMAGE_UP_ARROW', `${imageCdn}/images/up-arrow.png`),
       chatUnlock: env('KELVA_IMAGE_CHAT_UNLOCK', `${imageCdn}/images/chat-unlock.svg`),
+      searchNoResults: env('KELVA_IMAGE_SEARCH_NO_RESULTS', `${imageCdn}/images/search-no-results.svg`),
       bankLogos: {
         SBIN: env('KELVA_IMAGE_BANK_SBIN', `${imageCdn}/images/banks/sbin.svg`),
         YESB: env('KELVA_IMAGE_BANK_YESB', `${imageCdn}/images/banks/yesb.svg`),

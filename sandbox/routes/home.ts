@@ -45,12 +45,6 @@ const routes: RouteModule = (app, ctx) => {
       return reply.code(404).send({ message: 'Not found' });
     }
   });
-
-  // The brand pages that home banners link to, as plain pages.
-  app.get<{ Params: { name: string } }>('/pages/:name', async (request, reply) => {
-    const name = request.params.name.replace(/[^a-z0-9-]/gi, '');
-    return reply.type('text/html').send(`<!doctype html><title>Kelva ${name}</title><h1>Kelva ${name}</h1>`);
-  });
 };
 
 export default routes;

@@ -1,8 +1,8 @@
 import axios, { AxiosHeaders, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { checkoutEndpoint, configEndpoint, PLATFORM_HEADERS, tarnelChatbotEndpoint, walletRedeemEndpoint } from '../config/constants';
 import { settings } from '../config/settings';
-import { getRenewableAccessToken } from '../account/login/services';
 import { getUser, setUser } from '../state/auth/storedUser';
+import { getRenewableAccessToken } from './tokenRenewal';
 import { isUnderBase } from './url';
 
 declare module 'axios' {

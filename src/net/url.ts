@@ -1,42 +1,45 @@
+import { StandardURL } from './standardUrl';
+
 interface ParsedUrl {
-  /** scheme://authority, lower case */
+  /** scheme://host[:port] as the standard gives it: lower case, no user part, no default port */
   origin: string;
-  /** the path with "." and ".." segments resolved */
+  /** the path with "." and ".." segments resolved, also when written as "%2e" */
   path: string;
 }
 
-const absolute = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/;
+type UrlConstructor = typeof URL;
 
-function resolveDotSegments(path: string): string {
-  const out: string[] = [];
-  for (const part of path.split('/').slice(1)) {
-    if (part === '.') continue;
-    if (part === '..') out.pop();
-    else out.push(part);
+/** The two checks over a given URL parser; the app uses the platform's standard one. */
+export function urlChecks(Parser: UrlConstructor) {
+  /** Origin and path of an absolute http(s) URL; null for anything else. */
+  function parseUrl(url: string): ParsedUrl | null {
+    let parsed: URL;
+    try {
+      parsed = new Parser(url.trim());
+    } catch {
+      return null;
+    }
+    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return null;
+    return { origin: parsed.origin, path: parsed.pathname || '/' };
   }
-  return `/${out.join('/')}`;
+
+  /**
+   * True when `url` is on `base`'s origin and its path lies under `base`'s path,
+   * segment by segment: "/api" covers "/api" and "/api/x", never "/apix".
+   */
+  function isUnderBase(url: string, base: string): boolean {
+    const target = parseUrl(url);
+    const root = parseUrl(base);
+    if (!target || !root || target.origin !== root.origin) return false;
+    const basePath = root.path.endsWith('/') ? root.path : `${root.path}/`;
+    if (basePath === '/') return true;
+    return target.path === basePath.slice(0, -1) || target.path.startsWith(basePath);
+  }
+
+  return { parseUrl, isUnderBase };
 }
 
-/** Origin and path of an absolute URL; null for anything else. Kept small and strict on purpose. */
-export function parseUrl(url: string): ParsedUrl | null {
-  const match = absolute.exec(url.trim());
-  if (!match) return null;
-  const [, scheme, authority, rawPath] = match;
-  return { origin: `${scheme}://${authority}`.toLowerCase(), path: resolveDotSegments(rawPath || '/') };
-}
-
-/**
- * True when `url` is on `base`'s origin and its path lies under `base`'s path,
- * segment by segment: "/api" covers "/api" and "/api/x", never "/apix".
- */
-export function isUnderBase(url: string, base: string): boolean {
-  const target = parseUrl(url);
-  const root = parseUrl(base);
-  if (!target || !root || target.origin !== root.origin) return false;
-  const basePath = root.path.endsWith('/') ? root.path : `${root.path}/`;
-  if (basePath === '/') return true;
-  return target.path === basePath.slice(0, -1) || target.path.startsWith(basePath);
-}
+export const { parseUrl, isUnderBase } = urlChecks(StandardURL);
 
 /** Path segment, encoded so an id or handle cannot change which path is called. */
 export const segment = (value: string | number): string => encodeURIComponent(String(value));

@@ -1,5 +1,8 @@
 import { useFonts } from 'expo-font';
-import { Roboto_400Regular, Roboto_500Medium, Roboto_700Bold } from '@expo-google-fonts/roboto';
+// One file per weight: the package's index would bring every weight into the build.
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { FontFamily } from './tokens/typography';
 
 // Family names the styles refer to, mapped to the files the app ships.

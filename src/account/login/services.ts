@@ -2,7 +2,6 @@ import axios from 'axios';
 import { loginOtpEndpoint, policyToken, policyURL } from '../../config/constants';
 import { apiClient } from '../../net/apiClient';
 import { withErrorLog } from '../../net/log';
-import { getUser } from '../../state/auth/storedUser';
 
 export interface OtpRequestBody {
   phone: string;
@@ -23,15 +22,6 @@ export interface ValidateOtpReply {
   status?: unknown;
   message?: string;
   tokens?: { accessToken?: string; refreshToken?: string };
-}
-
-export interface RenewalBody {
-  expired?: string;
-}
-
-export interface RenewalReply {
-  /** So spelled by the backend. */
-  accesToken?: string;
 }
 
 export type PolicyField = 'privacyPolicy' | 'termsOfService';
@@ -75,11 +65,5 @@ export async function policyAndTermsService(field: PolicyField): Promise<PolicyR
   );
 }
 
-/** The renewal call; sent with the refresh token, outside the app's client so it cannot renew itself. */
-export async function getRenewableAccessToken(body: RenewalBody): Promise<RenewalReply> {
-  const user = await getUser();
-  const { data } = await plainHttp.post<RenewalReply>(`${loginOtpEndpoint}/refresh/`, body, {
-    headers: { Authorization: `Bearer ${user?.refreshToken ?? ''}`, 'content-type': 'application/json' },
-  });
-  return data;
-}
+// The renewal belongs to the network layer, which calls it on a 401.
+export { getRenewableAccessToken, type RenewalBody, type RenewalReply } from '../../net/tokenRenewal';

@@ -2,11 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { MEMBERSHIP_STATUSES, SANDBOX_USERS } from '../../../sandbox/fixtures/account';
 import { installInterceptors } from '../../net/apiClient';
+import * as services from '../../net/services/userServices';
 import { expireTokens, signIn, signInAndStore } from '../../net/testing/sandbox';
 import { keyValueStorage, setSecureStorage } from '../../platform/storage';
 import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { AuthProvider, setAuthenticated, setUser, useAuth } from '../../state';
-import { setUser as storeUser } from '../../state/auth/storedUser';
+import { logout as clearStoredUser, setUser as storeUser } from '../../state/auth/storedUser';
 import { httpStatusOf, useFetchUserProfile } from './useFetchUserProfile';
 
 jest.setTimeout(20000);
@@ -36,6 +37,26 @@ async function signedIn(phone?: string) {
   return { ...view, phone: stored.phone };
 }
 
+/** The next profile request waits until the test lets its reply land. */
+function holdProfileReply() {
+  let land!: () => void;
+  let markAsked!: () => void;
+  const asked = new Promise<void>((resolve) => {
+    markAsked = resolve;
+  });
+  const landed = new Promise<void>((resolve) => {
+    land = resolve;
+  });
+  jest.spyOn(services, 'getUserProfileDataService').mockImplementationOnce(async () => {
+    markAsked();
+    await landed;
+    return { userDetails: { firstName: 'Late' } } as never;
+  });
+  return { asked, land };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
 describe('useFetchUserProfile', () => {
   it('resolves the typed profile and keeps it as userData', async () => {
     const { result, phone } = await signedIn();
@@ -50,10 +71,15 @@ describe('useFetchUserProfile', () => {
   it('drops a reply that lands after the shopper logged out', async () => {
     const { result } = await signedIn();
     let profile: unknown = 'pending';
+    const reply = holdProfileReply();
     await act(async () => {
       const pending = result.current.fetch();
+      await reply.asked;
+      // As both logouts do: the stored user goes first, then the state.
+      await clearStoredUser();
       result.current.auth[1](setAuthenticated(false));
       result.current.auth[1](setUser(null));
+      reply.land();
       profile = await pending;
     });
     expect(profile).toBeNull();
@@ -63,9 +89,14 @@ describe('useFetchUserProfile', () => {
   it('drops a reply asked for by another number than the one now signed in', async () => {
     const { result } = await signedIn();
     let profile: unknown = 'pending';
+    const reply = holdProfileReply();
     await act(async () => {
       const pending = result.current.fetch();
-      result.current.auth[1](setUser({ phone: '9111111111', authToken: 'a', refreshToken: 'r' }));
+      await reply.asked;
+      const other = { phone: '9111111111', authToken: 'a', refreshToken: 'r' };
+      await storeUser(other);
+      result.current.auth[1](setUser(other));
+      reply.land();
       profile = await pending;
     });
     expect(profile).toBeNull();

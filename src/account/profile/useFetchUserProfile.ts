@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { getUserProfileDataService } from '../../net/services';
 import { setUserData, useAuthDispatch, useLatestAuthState } from '../../state';
+import { getUser } from '../../state/auth/storedUser';
 import { parseUserProfile, ProfileReplyError, type UserProfile } from './userProfile';
 
 /** The HTTP status of a failed request, when there was a reply. */
@@ -22,11 +23,14 @@ export function useFetchUserProfile(): () => Promise<UserProfile | null> {
   const authDispatch = useAuthDispatch();
 
   return useCallback(async () => {
-    const askedBy = latestAuth()?.user?.phone;
+    // The stored user is what the request is signed with, and both logouts remove it first.
+    const askedBy = (await getUser())?.phone;
     const profile = parseUserProfile(await getUserProfileDataService<unknown>());
     if (!profile) throw new ProfileReplyError();
-    const now = latestAuth();
-    if (!askedBy || !now?.isAuthenticated || now.user?.phone !== askedBy) return null;
+    const storedNow = (await getUser())?.phone;
+    const heldNow = latestAuth()?.user?.phone;
+    // The holder may not have read the stored user yet at start; it never holds another one.
+    if (!askedBy || storedNow !== askedBy || (heldNow !== undefined && heldNow !== askedBy)) return null;
     authDispatch(setUserData(profile));
     return profile;
   }, [latestAuth, authDispatch]);

@@ -10,6 +10,9 @@ import { windowWidth } from '../../ui/window';
  * The bar under the cart: the totals and PLACE ORDER, which stays off until the
  * current lines have been priced. Placing the order itself is not part of this bar yet.
  */
+// Placing the order is the checkout's; until it is there the button only shows whether it could.
+const placeOrder = () => {};
+
 export function CartBottomBar({ priced }: { priced: boolean }) {
   const { cartItems, orderTotalMRP, orderSubtotal, orderTotal, totalDiscount, cartLoading } = useCartState();
   const hasLines = cartItems.length > 0;
@@ -34,6 +37,7 @@ export function CartBottomBar({ priced }: { priced: boolean }) {
         height={44}
         disabled={!hasLines || cartLoading || !priced}
         testID="place-order"
+        onAction={placeOrder}
       />
     </View>
   );

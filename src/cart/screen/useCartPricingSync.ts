@@ -31,35 +31,40 @@ export function useCartPricingSync(): PricingSync {
   const cartDispatch = useCartDispatch();
   const { getCart, clearDiscount, data } = useCart();
   const member = isSolvarMember(userData);
-  const signature = JSON.stringify({ lines: linesKey(cart.cartItems), isAuthenticated, member });
+  const shopperKey = JSON.stringify({ lines: linesKey(cart.cartItems), isAuthenticated });
+  const signature = JSON.stringify({ shopperKey, member });
 
-  const latest = useRef({ cart, signature, code: discount_code?.code ?? '' });
-  latest.current = { cart, signature, code: discount_code?.code ?? '' };
+  const latest = useRef({ cart, signature, shopperKey, code: discount_code?.code ?? '' });
+  latest.current = { cart, signature, shopperKey, code: discount_code?.code ?? '' };
   const inFlight = useRef<string | null>(null);
   const pending = useRef(false);
-  const lastGood = useRef<string | null>(null);
+  // The lines (and shopper) of the last pricing that ended, well or not: only a change or Retry prices them again.
+  const lastTried = useRef<string | null>(null);
+  const lastTriedShopper = useRef<string | null>(null);
   const [failed, setFailed] = useState(false);
   const [goodSignature, setGoodSignature] = useState<string | null>(null);
   const [settled, setSettled] = useState(0);
 
   const sync = useCallback(
     async (force = false) => {
-      const { cart: now, signature: wanted, code } = latest.current;
+      const { cart: now, signature: wanted, shopperKey: shopper, code } = latest.current;
       if (now.cartItems.length === 0) {
         cartDispatch(setCartLoading(false));
         return;
       }
       if (now.isSubscriptionItem) return;
-      if (!force && wanted === lastGood.current) return;
+      if (!force && wanted === lastTried.current) return;
       if (inFlight.current !== null || now.cartLoading) {
         if (force || inFlight.current !== wanted) pending.current = true;
         return;
       }
       inFlight.current = wanted;
       pending.current = false;
+      // Only the member status changed: the cashback is priced again, keeping the wallet cash just applied.
+      const keepWalletCash = now.isKelvaCashSelected && !force && shopper === lastTriedShopper.current;
       let good = false;
       try {
-        await getCart({ code });
+        await getCart(keepWalletCash ? { code: '', cashApply: true } : { code });
         good = true;
       } catch (failure) {
         if (pricingErrorText(failure)?.includes('Offer not applicable')) {
@@ -74,13 +79,9 @@ export function useCartPricingSync(): PricingSync {
       } finally {
         inFlight.current = null;
       }
-      if (good) {
-        lastGood.current = wanted;
-        setGoodSignature(wanted);
-      } else {
-        lastGood.current = null;
-        setGoodSignature(null);
-      }
+      lastTried.current = wanted;
+      lastTriedShopper.current = shopper;
+      setGoodSignature(good ? wanted : null);
       setFailed(!good);
       setSettled((n) => n + 1);
     },

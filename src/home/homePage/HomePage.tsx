@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { HomeTabParamList } from '../../app/navigation/routes';
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { crashReporter } from '../../platform/crashReporter';
@@ -14,6 +14,7 @@ import { windowWidth } from '../../ui/window';
 import { ProductSkeleton, SliderSkeleton } from '../collections/skeletons';
 import type { Banner, HomeRecord, HomeSection } from './homeRecord';
 import { filterBannerImagesHomeService } from './homeService';
+import { takePrefetchedHomeRecord } from './homePrefetch';
 import { openHomeLink } from './openHomeLink';
 import { CategoriesThumbnails } from './sections/CategoriesThumbnails';
 import { IconsForFact } from './sections/IconsForFact';
@@ -27,12 +28,14 @@ const FullPageErrorFallback = lazy(() => import('../../ui/errors/FullPageErrorFa
 type Navigation = NavigationProp<ParamListBase>;
 
 interface BannerSlideProps {
+  /** Given by the slider to each copy of the slide. */
   item?: Banner;
   banners: Banner[];
-  navigation: Navigation;
+  // Not `navigation`: the slider hands each slide a navigation prop of its own.
+  homeNavigation: Navigation;
 }
 
-function BannerSlide({ item, banners, navigation }: BannerSlideProps) {
+function BannerSlide({ item, banners, homeNavigation }: BannerSlideProps) {
   if (!item) return null;
   const press = () => {
     trackMoEngageAppEvent({
@@ -42,7 +45,7 @@ function BannerSlide({ item, banners, navigation }: BannerSlideProps) {
         { eventAttribute: 'url', value: item.link },
       ],
     });
-    openHomeLink(item.link, item.title, navigation);
+    openHomeLink(item.link, item.title, homeNavigation);
   };
   return (
     <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={item.title} testID="home-banner">
@@ -67,27 +70,27 @@ function HomePage(props: HomePageProps) {
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState<unknown>(undefined);
   const [attempt, setAttempt] = useState(0);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
+    // A reply for an earlier attempt or an unmounted page is dropped.
+    let current = true;
     crashReporter.log('Home page loaded');
     setLoading(true);
     setFailed(undefined);
-    filterBannerImagesHomeService().then(
+    (takePrefetchedHomeRecord() ?? filterBannerImagesHomeService()).then(
       (reply) => {
-        if (!mounted.current) return;
+        if (!current) return;
         setRecord(reply);
         setLoading(false);
       },
       (error) => {
-        if (!mounted.current) return;
+        if (!current) return;
         setFailed(error ?? new Error('The home page could not be loaded'));
         setLoading(false);
       },
     );
     return () => {
-      mounted.current = false;
+      current = false;
     };
   }, [attempt]);
 
@@ -125,7 +128,7 @@ function HomePage(props: HomePageProps) {
       {record ? (
         <FlatListSlider
           data={banners}
-          component={<BannerSlide banners={banners} navigation={navigation} />}
+          component={<BannerSlide banners={banners} homeNavigation={navigation} />}
           width={windowWidth}
           height={windowWidth / 1.5}
           timer={5000}

@@ -15,7 +15,7 @@ afterEach(() => logSpy.mockRestore());
 describe('filterBannerImagesHomeService', () => {
   it('fetches the home record from the configuration service', async () => {
     const record = await filterBannerImagesHomeService();
-    expect(record.banners?.map((b) => b.title)).toEqual(['Protein Week', 'Kelva Offers', 'Weight Management']);
+    expect(record.banners?.map((b) => b.title)).toEqual(['Protein Week', 'Our Purpose', 'Weight Management']);
     expect(record.sections?.[0].subCollections.map((s) => s.handle)).toEqual(['best-selling-products', 'protein', 'vitamins']);
     expect(record.sections?.[0].subCollections[1].image).toBeUndefined();
     expect(record.lbt?.content?.map((t) => t.youtubeVideoId)).toEqual(['kelva-story-asha', 'kelva-story-rahul', 'kelva-story-meera']);

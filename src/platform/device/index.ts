@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { systemManufacturer } from './systemDevice';
 
 export interface DeviceInfo {
   /** The phone maker's name as the system reports it, or null when unknown. */
@@ -6,7 +6,7 @@ export interface DeviceInfo {
 }
 
 const expoDeviceInfo: DeviceInfo = {
-  manufacturer: () => Device.manufacturer ?? null,
+  manufacturer: systemManufacturer,
 };
 
 let impl: DeviceInfo = expoDeviceInfo;

@@ -34,18 +34,18 @@ export function StandardCards({ productCardModel: card, onAction, onClick, navig
       {/* The add-to-cart button and its sheet sit outside the pressable part, so no press of theirs opens the page. */}
       <StyledButton accessibilityRole="button" accessibilityLabel={card.title} onPress={open} style={styles.pressable}>
         <View style={styles.pictureBox}>
-        <Image source={{ uri: card.image }} style={styles.picture} contentFit="cover" testID="card-picture" />
-      </View>
-      <View style={styles.body}>
-        <View style={StandardCardsStyle.titleProduct}>
-          <Text style={[commonStyles.h3Tag, styles.title]} numberOfLines={2} ellipsizeMode="tail">
-            {card.title}
-          </Text>
+          <Image source={{ uri: card.image }} style={styles.picture} contentFit="cover" testID="card-picture" />
         </View>
-        <ProductRating rating={card.averageRating} totalReviews={card.numberOfReviews} />
-        <Pricing compareAtPrice={card.compareAtPrice} price={card.price} />
-        <BenefitChips benefits={card.benefitsNew} />
-      </View>
+        <View style={styles.body}>
+          <View style={StandardCardsStyle.titleProduct}>
+            <Text style={[commonStyles.h3Tag, styles.title]} numberOfLines={2} ellipsizeMode="tail">
+              {card.title}
+            </Text>
+          </View>
+          <ProductRating rating={card.averageRating} totalReviews={card.numberOfReviews} />
+          <Pricing compareAtPrice={card.compareAtPrice} price={card.price} />
+          <BenefitChips benefits={card.benefitsNew} />
+        </View>
       </StyledButton>
       <View style={styles.foot}>
         <AddToCart productCartModel={card} addToCartCallback={onAction} />

@@ -68,9 +68,9 @@ export function ProductContainer(props: ProductContainerProps) {
       </WhiteCard>
       {selectedVariant ? (
         <ProductOptions
-          options={productDetails.options}
-          variants={productDetails.variants}
-          variantImages={productDetails.images}
+          options={productDetails.options ?? []}
+          variants={productDetails.variants ?? []}
+          variantImages={productDetails.images ?? []}
           selectedVariant={selectedVariant}
           handleVariantSelection={props.handleVariantSelection}
         />
@@ -87,7 +87,7 @@ export function ProductContainer(props: ProductContainerProps) {
       <FrequentlyAskedQuestions data={productDetails.faq} />
       <ProductInfo variantAdditionalDetails={variantAdditionalDetails} />
       <ProductPeopleAlsoBought variantIds={(productDetails.variants ?? []).map((variant) => variant.id)} navigation={navigation} />
-      <View onLayout={onReviewsLayout}>
+      <View onLayout={onReviewsLayout} testID="reviews-anchor">
         <CustomerReviews
           productId={productId}
           navigation={navigation}

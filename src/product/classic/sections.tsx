@@ -66,7 +66,7 @@ export function ProductLoveByThousands({ data }: { data?: { data?: LovedByThousa
             </View>
             <View style={styles.lovedFooter}>
               <Text style={styles.reviewer}>{item.reviewerName}</Text>
-              <StarRating rating={Number(item.rating)} maxStars={5} starSize={13} color={KitColor.darkGreen} starStyle={styles.star} />
+              <StarRating rating={Number(item.rating)} max={5} size={13} color={KitColor.darkGreen} />
             </View>
           </View>
         )}

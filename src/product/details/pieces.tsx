@@ -2,17 +2,22 @@
 // import them from here only; a piece not yet in the app is a named
 // placeholder that leaves its slot empty.
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
 import type {
   Product,
   ProductImage,
-  ProductOption,
   ProductRatingSummary,
   ProductVariant,
   SubscriptionPlansReply,
   VariantDetail,
 } from '../types';
 import type { ProductNavigation } from './navigationTypes';
+
+export { Accordion } from '../../ui/accordion';
+export { HtmlContent as Html } from '../../ui/html';
+export { StarRating } from '../../ui/stars';
+export { ProductDetailsLabel } from '../card';
+export { ProductOptions } from '../options';
+export { CustomerReviews } from '../reviews';
 
 export interface ProductFooterProps {
   subscriptionPlanDetails?: SubscriptionPlansReply;
@@ -23,14 +28,6 @@ export interface ProductFooterProps {
   variantAdditionalDetails?: VariantDetail;
   productAdditionalDetails?: ProductRatingSummary;
 }
-export interface ProductOptionsProps {
-  options?: ProductOption[];
-  variants?: ProductVariant[];
-  selectedVariant: ProductVariant;
-  handleVariantSelection: (variant: ProductVariant) => void;
-  variantImages?: ProductImage[];
-  hideSubscriptionText?: boolean;
-}
 export interface ProductImagesSliderProps {
   images?: ProductImage[];
   navigation: ProductNavigation;
@@ -40,62 +37,28 @@ export interface ProductOffersProps {
   variantId?: number | string;
   secondLayout?: boolean;
 }
-export interface CustomerReviewsProps {
-  productId?: string;
-  navigation: ProductNavigation;
-  productAdditionalDetails?: ProductRatingSummary;
-  product: { id?: number | string; title?: string; image?: string };
-}
 export interface PeopleAlsoBoughtProps {
   variantIds: (number | string)[];
   navigation: ProductNavigation;
 }
-export interface StarRatingProps {
-  rating: number;
-  maxStars?: number;
-  starSize?: number;
-  color?: string;
-  starStyle?: object;
-}
 
 /* Placeholders: each stands for a piece not yet in the app. */
 export const PendingProductFooter = (_: ProductFooterProps) => null;
-export const PendingProductOptions = (_: ProductOptionsProps) => null;
 export const PendingProductImagesSlider = (_: ProductImagesSliderProps) => null;
 export const PendingProductOffers = (_: ProductOffersProps) => null;
-export const PendingCustomerReviews = (_: CustomerReviewsProps) => null;
 export const PendingProductPeopleAlsoBought = (_: PeopleAlsoBoughtProps) => null;
 export const PendingProductDescription = (_: { description?: string }) => null;
 export const PendingProductRecommendedByExperts = (_: { data?: Product['recommendedByExperts'] }) => null;
 export const PendingProductInfo = (_: { variantAdditionalDetails?: VariantDetail }) => null;
-export interface AccordionProps {
-  title: string;
-  data?: ReactNode;
-  top?: boolean;
-  expand?: boolean;
-}
-export const PendingAccordion = (_: AccordionProps) => null;
 export const PendingFAQ = (_: { question: string; answer: string }[]): ReactNode => null;
-export const PendingStarRating = (_: StarRatingProps) => null;
 export const PendingSectionHeader = (_: { sectionHeader?: string }) => null;
-export const PendingHtml = (_: { html: string; contentWidth: number; tagsStyles?: Record<string, object> }) => null;
-/** The product title's text until the card's label is in: the text alone. */
-export const PendingProductDetailsLabel = ({ children }: { style?: StyleProp<TextStyle>; children?: ReactNode }) => (
-  <Text>{children}</Text>
-);
 
 export const ProductFooter = PendingProductFooter;
-export const ProductOptions = PendingProductOptions;
 export const ProductImagesSlider = PendingProductImagesSlider;
 export const ProductOffers = PendingProductOffers;
-export const CustomerReviews = PendingCustomerReviews;
 export const ProductPeopleAlsoBought = PendingProductPeopleAlsoBought;
 export const ProductDescription = PendingProductDescription;
 export const ProductRecommendedByExperts = PendingProductRecommendedByExperts;
 export const ProductInfo = PendingProductInfo;
-export const Accordion = PendingAccordion;
 export const FAQ = PendingFAQ;
-export const StarRating = PendingStarRating;
 export const Header = PendingSectionHeader;
-export const Html = PendingHtml;
-export const ProductDetailsLabel = PendingProductDetailsLabel;

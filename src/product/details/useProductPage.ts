@@ -109,6 +109,7 @@ export function useProductPage(productId: string | undefined, variantId: string 
       })
       .catch((error: unknown) => {
         if (!current()) return;
+        crashReporter.log(`Product details failed : ${error instanceof Error ? error.message : String(error)}`);
         setLoadError(error ?? new Error('Product request failed'));
         setLoading(false);
       });

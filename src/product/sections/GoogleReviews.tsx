@@ -18,7 +18,7 @@ export function RenderGoogleReview({ item }: { item?: GoogleReviewEntry }) {
           {item.image ? <Image source={{ uri: item.image }} style={styles.avatar} /> : <View style={styles.avatar} />}
           <Text style={styles.reviewerName}>{item.reviewer}</Text>
         </View>
-        <StarRating rating={Number(item.rating ?? 0)} maxStars={5} starSize={12} color={PageColor.starYellow} starStyle={styles.star} />
+        <StarRating rating={Number(item.rating ?? 0)} max={5} size={12} color={PageColor.starYellow} />
         <Text style={styles.review}>{item.review}</Text>
       </View>
     </View>
@@ -39,7 +39,7 @@ export function GoogleReviews({ googleReview, header }: { googleReview?: GoogleR
           <View style={styles.ratingRow}>
             <GoogleLogoDrawing size={38} />
             <Text style={styles.average}>{ratings.toFixed(1)}</Text>
-            <StarRating rating={ratings} maxStars={5} starSize={21} color={PageColor.starYellow} starStyle={styles.star} />
+            <StarRating rating={ratings} max={5} size={21} color={PageColor.starYellow} />
           </View>
           <View style={styles.countRow}>
             <VerifiedDrawing />

@@ -141,10 +141,10 @@ export function ProductContainerV2(props: ProductContainerV2Props) {
       render: () =>
         selectedVariant ? (
           <ProductOptions
-            options={productDetails.options}
-            variants={productDetails.variants}
+            options={productDetails.options ?? []}
+            variants={productDetails.variants ?? []}
             selectedVariant={selectedVariant}
-            variantImages={productDetails.images}
+            variantImages={productDetails.images ?? []}
             handleVariantSelection={props.handleVariantSelection}
           />
         ) : null,

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { z } from 'zod';
 import { parseUserProfile } from '../../account/profile/userProfile';
 import { crashReporter, toError } from '../../platform/crashReporter';
 import { createHolder } from '../createHolder';
 import { readStoredRecord } from '../persistence/readStoredRecord';
 import { authInitialState, authReducer, initAuth, type AuthState } from './authState';
-import { getUser, storedUserSchema } from './storedUser';
+import { anyRecord, optional, shape } from '../persistence/guards';
+import { getUser } from './storedUser';
 
 const holder = createHolder({
   reducer: authReducer,
@@ -20,20 +20,19 @@ export const useAuth = holder.useHolder;
 /** The auth record as of the last dispatch, for replies that arrive after a redraw or before one. */
 export const useLatestAuthState = holder.useLatest;
 
-const storedAuthSchema = z.object({
-  isAuthenticated: z.boolean().optional(),
-  user: storedUserSchema.nullable().optional(),
-  setOTPError: z.string().nullable().optional(),
-  userData: z.record(z.string(), z.unknown()).optional(),
-});
+// Only the profile is taken from an old "auth" record: who is signed in is the stored user's
+// to say, so an old record can neither sign in a shopper whose stored user is gone or
+// damaged nor bring back an old token.
+const oldAuthRecord = shape({ userData: optional(anyRecord) });
 
-/** The record the auth holder starts the session with: "auth" (if any) plus the stored user. */
+/** The record the auth holder starts the session with: the stored user, and an old record's profile. */
 export async function readAuthRestoreRecord(): Promise<AuthState> {
-  const stored = await readStoredRecord('auth', storedAuthSchema);
-  const userData = stored?.userData ? (parseUserProfile(stored.userData) ?? undefined) : undefined;
-  const start: AuthState = stored ? { ...authInitialState, ...stored, user: stored.user ?? null, userData } : authInitialState;
+  const old = await readStoredRecord('auth', oldAuthRecord);
   const user = await getUser();
-  return user ? { ...start, isAuthenticated: true, user } : start;
+  if (!user) return authInitialState;
+  const userData = old?.userData ? (parseUserProfile(old.userData) ?? undefined) : undefined;
+  const start: AuthState = userData ? { ...authInitialState, userData } : authInitialState;
+  return { ...start, isAuthenticated: true, user };
 }
 
 function AuthRestore() {

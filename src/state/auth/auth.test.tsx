@@ -71,6 +71,24 @@ describe('AuthProvider', () => {
     await waitFor(() => expect(result.current[0]).toEqual({ ...authInitialState, isAuthenticated: true, user }));
   });
 
+  it.each([
+    ['says signed in, next to a damaged stored user', { isAuthenticated: true }, '{"authToken": "tok-1"'],
+    ['says signed in, with no stored user', { isAuthenticated: true }, null],
+    ['holds a whole old user, with no stored user', { isAuthenticated: true, user: { authToken: 'old', refreshToken: 'old-ref', phone: '9000000009' } }, null],
+  ])('an old "auth" record that %s restores signed out, as getUser says', async (_case, old, storedText) => {
+    await keyValueStorage.setItem('auth', JSON.stringify(old));
+    if (storedText !== null) await keyValueStorage.setItem(storedUser.localStorageUserKey, storedText);
+    await expect(storedUser.getUser()).resolves.toBeNull();
+    await expect(readAuthRestoreRecord()).resolves.toEqual(authInitialState);
+  });
+
+  it('an old "auth" record with a whole old user gives way to the stored user, keeping its profile', async () => {
+    const old = { authToken: 'old', refreshToken: 'old-ref', phone: '9000000009' };
+    await keyValueStorage.setItem('auth', JSON.stringify({ isAuthenticated: true, user: old, userData: { userDetails: { firstName: 'Asha' } } }));
+    await storedUser.setUser(user);
+    await expect(readAuthRestoreRecord()).resolves.toEqual({ ...authInitialState, isAuthenticated: true, user, userData: expect.objectContaining({ userDetails: expect.objectContaining({ firstName: 'Asha' }) }) });
+  });
+
   it('makes an unknown action fail at the caller', async () => {
     const { result } = renderHook(() => useAuth(), { wrapper });
     await settleRestore();

@@ -1,5 +1,5 @@
-import { z } from 'zod';
 import { keyValueStorage, secureStorage, secureStorageIsKeyValueStorage } from '../../platform/storage';
+import { parseWith, shape, string, type Check } from '../persistence/guards';
 
 /** The logged-in user as kept across restarts. */
 export interface StoredUser {
@@ -13,17 +13,13 @@ export const localStorageUserKey = '__user__';
 export const localStorageTokenKey = '__auth_token__';
 const userIdKey = '__userId__';
 
-export const storedUserSchema = z.object({
-  authToken: z.string(),
-  refreshToken: z.string(),
-  phone: z.string(),
-});
+/** The three string fields; anything else in the record is dropped. */
+export const storedUserCheck: Check<StoredUser> = shape({ authToken: string, refreshToken: string, phone: string });
 
 /** Parses stored user text; null for text that is not a stored user. */
 export function parseStoredUser(text: string): StoredUser | null {
   try {
-    const checked = storedUserSchema.safeParse(JSON.parse(text));
-    return checked.success ? checked.data : null;
+    return parseWith(storedUserCheck, JSON.parse(text));
   } catch {
     return null;
   }

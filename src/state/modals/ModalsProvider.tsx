@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { boolean, optional, shape, type Check } from '../persistence/guards';
 import { createHolder } from '../createHolder';
 import { readStoredRecord } from '../persistence/readStoredRecord';
 import { modalsInitialState, modalsReducer, type ModalsState } from './modalsState';
@@ -16,16 +16,19 @@ export const useModalsState = holder.useHolderState;
 export const useModalsDispatch = holder.useHolderDispatch;
 export const useModals = holder.useHolder;
 
-const storedModalsSchema = z.looseObject({
-  loginModalVisbility: z.boolean().optional(),
-  isLoginSuccessful: z.boolean().optional(),
-  chatWootModalVisibility: z.boolean().optional(),
-  filterModalVisibility: z.boolean().optional(),
-  sortModalVisibility: z.boolean().optional(),
-  showLoginSuccess: z.boolean().optional(),
-}) as unknown as z.ZodType<Partial<ModalsState>>;
+const storedModals: Check<Partial<ModalsState>> = shape(
+  {
+    loginModalVisbility: optional(boolean),
+    isLoginSuccessful: optional(boolean),
+    chatWootModalVisibility: optional(boolean),
+    filterModalVisibility: optional(boolean),
+    sortModalVisibility: optional(boolean),
+    showLoginSuccess: optional(boolean),
+  },
+  { keepOthers: true },
+);
 
 /** The modals record stored under "modals" (the home page restores its `isLoginSuccessful`); null when none is usable. */
 export function readStoredModals(): Promise<Partial<ModalsState> | null> {
-  return readStoredRecord('modals', storedModalsSchema);
+  return readStoredRecord('modals', storedModals);
 }

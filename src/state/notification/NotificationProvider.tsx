@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
-import { z } from 'zod';
+import { arrayOf, boolean, optional, shape, string, type Check } from '../persistence/guards';
 import { createHolder } from '../createHolder';
 import { readStoredRecord } from '../persistence/readStoredRecord';
 import {
@@ -25,18 +25,16 @@ export const useNotification = holder.useHolder;
 /** The record as of the last dispatch; undefined while nothing has changed it since start. */
 export const useNotificationLatest = holder.useLatest;
 
-const storedNotificationSchema = z.looseObject({
-  recievedAt: z.string(),
-});
+const storedNotification = shape({ recievedAt: string }, { keepOthers: true });
 
-const storedNotificationsSchema = z.looseObject({
-  recentNotifications: z.array(storedNotificationSchema).optional(),
-  trackingTransparency: z.boolean().optional(),
-}) as unknown as z.ZodType<Partial<NotificationState>>;
+const storedNotifications = shape(
+  { recentNotifications: optional(arrayOf(storedNotification)), trackingTransparency: optional(boolean) },
+  { keepOthers: true },
+) as unknown as Check<Partial<NotificationState>>;
 
 /** The record stored under "notifications", or null when none is usable. */
 export function readStoredNotifications(): Promise<Partial<NotificationState> | null> {
-  return readStoredRecord('notifications', storedNotificationsSchema);
+  return readStoredRecord('notifications', storedNotifications);
 }
 
 type AddRecentNotification = (payload: NotificationPayload) => void;

@@ -1,11 +1,11 @@
-import type { z } from 'zod';
+import { parseWith, type Check } from './guards';
 import { keyValueStorage } from '../../platform/storage';
 
 /**
  * Reads a holder's record back from key-value storage. Absent, unparsable or
  * wrongly shaped text gives null, so a damaged record never enters a holder.
  */
-export async function readStoredRecord<T>(key: string, schema: z.ZodType<T>): Promise<T | null> {
+export async function readStoredRecord<T>(key: string, check: Check<T>): Promise<T | null> {
   const text = await keyValueStorage.getItem(key);
   if (text == null) return null;
   let parsed: unknown;
@@ -14,6 +14,5 @@ export async function readStoredRecord<T>(key: string, schema: z.ZodType<T>): Pr
   } catch {
     return null;
   }
-  const checked = schema.safeParse(parsed);
-  return checked.success ? checked.data : null;
+  return parseWith(check, parsed);
 }

@@ -6,6 +6,7 @@ import { ButtonContainer, StyledActionButton } from '../styles/styledButtons';
 import { Color } from '../tokens/colors';
 import { KitColor } from '../tokens/kitColors';
 import { TextType, type TextTypeValue } from '../tokens/typography';
+import { kitButtonMark } from './kitButtonMark';
 
 export interface BaseButtonProps {
   title?: ReactNode;
@@ -30,6 +31,12 @@ export interface BaseButtonProps {
 }
 
 const spinnerBox: ViewStyle = { position: 'absolute', marginLeft: 5, zIndex: 9999, elevation: 9999 };
+
+// The label takes the row's width, as the phone's layout gives it, so a centred label
+// is centred in the button in the browser too; the content sits in the box's middle.
+const labelBox: ViewStyle = { flexGrow: 1, flexShrink: 1 };
+const contentCentred: ViewStyle = { justifyContent: 'center' };
+const labelCentred: TextStyle = { textAlign: 'center' };
 
 export default function BaseButton({
   title,
@@ -67,14 +74,14 @@ export default function BaseButton({
   const content =
     iconAlign === 'left' ? (
       <BaseView row>
-        <BaseText color={labelColor} textType={textType} style={textStyle}>
+        <BaseText color={labelColor} textType={textType} style={[labelCentred, textStyle]} containerStyle={labelBox}>
           {shownIcon ?? null} {title}
         </BaseText>
         {spinner}
       </BaseView>
     ) : (
       <>
-        <BaseText color={labelColor} textType={textType} style={textStyle}>
+        <BaseText color={labelColor} textType={textType} style={[labelCentred, textStyle]}>
           {title}
         </BaseText>
         {shownIcon ?? null}
@@ -84,7 +91,7 @@ export default function BaseButton({
 
   if (!onAction) {
     return (
-      <ButtonContainer style={[box, style]} testID={testID}>
+      <ButtonContainer style={[box, style]} testID={testID} {...kitButtonMark}>
         {content}
       </ButtonContainer>
     );
@@ -94,7 +101,7 @@ export default function BaseButton({
   const blocked = disabled || saving || loading;
   return (
     <StyledActionButton
-      style={[box, style]}
+      style={[contentCentred, box, style]}
       disabled={blocked}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading || saving }}
@@ -102,6 +109,7 @@ export default function BaseButton({
         if (!blocked) onAction();
       }}
       testID={testID}
+      {...kitButtonMark}
     >
       {content}
     </StyledActionButton>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { Text } from '../primitives';
 import { KitColor } from '../tokens/kitColors';
+import { kitButtonMark } from './kitButtonMark';
 
 export interface ThemedPrimaryButtonProps {
   title?: ReactNode;
@@ -20,6 +21,7 @@ export function PrimaryButton({ title, onPress, disabled = false, isLoading = fa
   return (
     <Pressable
       testID={testID}
+      {...kitButtonMark}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: isLoading }}
       disabled={blocked}
@@ -49,6 +51,7 @@ export function SecondaryButton({ title, onPress, testID }: ThemedSecondaryButto
   return (
     <Pressable
       testID={testID}
+      {...kitButtonMark}
       accessibilityRole="button"
       accessibilityState={{ disabled: !onPress }}
       onPress={() => onPress?.()}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ChevronRightDrawing } from '../icons/drawings';
 import { Box, Text } from '../primitives';
 import { useAppTheme } from '../theme';
 
@@ -39,7 +39,7 @@ export function DetailsLinkItem({ title, icon, onPress, includeChevron = true }:
         right={
           includeChevron !== false ? (
             <Box mr={3} testID="chevron">
-              <MaterialCommunityIcons name="chevron-right" size={24} color={theme.colors.bodyText} />
+              <ChevronRightDrawing size={24} color={theme.colors.bodyText} />
             </Box>
           ) : undefined
         }

@@ -13,8 +13,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { CloseDrawing } from '../icons/drawings';
 import { BaseView } from '../text/BaseView';
 import { commonStyles } from '../styles/commonStyles';
 import { grayd9 } from '../tokens/colors';
@@ -82,7 +82,7 @@ export function KVModal({
             <Text style={[commonStyles.fs16, commonStyles.fwBold, !disableCloseIcon && styles.titleWithIcon]}>{title}</Text>
             {!disableCloseIcon ? (
               <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => setModalVisible?.(false)}>
-                <MaterialCommunityIcons name="close" size={24} />
+                <CloseDrawing size={24} />
               </Pressable>
             ) : null}
           </BaseView>

@@ -38,7 +38,9 @@ describe('BaseText', () => {
 
 describe('BaseView', () => {
   it.each([
-    [{}, { alignItems: 'center', justifyContent: 'flex-start', flexDirection: 'column', flex: 0 }],
+    // Sized by its content, said so that the browser agrees with the phone.
+    [{}, { alignItems: 'center', justifyContent: 'flex-start', flexDirection: 'column', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }],
+    [{ style: { flexGrow: 1 } }, { flex: 0, flexGrow: 1 }],
     [{ AlignLeft: true, AlignRight: true }, { alignItems: 'flex-start' }],
     [{ AlignRight: true, Right: true, row: true, wrap: true }, { alignItems: 'flex-end', justifyContent: 'flex-end', flexDirection: 'row', flexWrap: 'wrap' }],
     [{ Center: true, Right: true, flex: 1, style: { flex: 2 } }, { justifyContent: 'center', flex: 2 }],

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { SpotlightCategory } from '../homeRecord';
@@ -6,14 +6,12 @@ import { homeStyles } from './homeStyles';
 import { collectionHandleOf } from './links';
 
 export interface CategoriesThumbnailsProps {
-  navigation?: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
   spotlightCategoryList?: SpotlightCategory[];
 }
 
 /** The spotlight pictures; one that links to a collection opens it in the Concerns tab. */
-export function CategoriesThumbnails({ navigation: given, spotlightCategoryList = [] }: CategoriesThumbnailsProps) {
-  const fallback = useNavigation<NavigationProp<ParamListBase>>();
-  const navigation = given ?? fallback;
+export function CategoriesThumbnails({ navigation, spotlightCategoryList = [] }: CategoriesThumbnailsProps) {
   const open = (link: string) => {
     const collectionHandle = collectionHandleOf(link);
     if (collectionHandle === undefined) return;

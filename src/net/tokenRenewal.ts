@@ -1,0 +1,24 @@
+import axios from 'axios';
+import { loginOtpEndpoint } from '../config/constants';
+import { getUser } from '../state/auth/storedUser';
+
+export interface RenewalBody {
+  expired?: string;
+}
+
+export interface RenewalReply {
+  /** So spelled by the backend. */
+  accesToken?: string;
+}
+
+// Plain requests: no app headers, no time-out, no interceptors, so a renewal cannot renew itself.
+const plainHttp = axios.create();
+
+/** The renewal call, sent with the stored refresh token. */
+export async function getRenewableAccessToken(body: RenewalBody): Promise<RenewalReply> {
+  const user = await getUser();
+  const { data } = await plainHttp.post<RenewalReply>(`${loginOtpEndpoint}/refresh/`, body, {
+    headers: { Authorization: `Bearer ${user?.refreshToken ?? ''}`, 'content-type': 'application/json' },
+  });
+  return data;
+}
