@@ -4,6 +4,9 @@ import { deferred, renderLogin } from './loginTestHarness';
 import { generateOtp, policyAndTermsService } from './services';
 import { settings } from '../../config/settings';
 import { TOO_MANY_REQUESTS_TEXT } from './TooManyRequestsDialog';
+import { loadHtmlRenderer } from '../../ui/html/testing';
+
+beforeAll(loadHtmlRenderer);
 
 // The dialog library's animations only slow the test down; show its content while visible.
 jest.mock('react-native-modal', () => {

@@ -1,7 +1,10 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadHtmlRenderer } from '../../ui/html/testing';
 import { renderWithKit } from '../../ui/test/render';
 import { FAQ, ProductDescription, ProductImagesSlider, ProductInfo, ProductRecommendedByExperts, collapsedDescription } from './index';
+
+beforeAll(loadHtmlRenderer);
 
 const picture = (n: number) => ({ id: n, src: `http://127.0.0.1/static/products/p1-${n}.png?v=1` });
 const pictures = (count: number) => Array.from({ length: count }, (_, i) => picture(i + 1));

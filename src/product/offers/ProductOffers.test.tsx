@@ -5,8 +5,11 @@ import { requestsTo } from '../../net/testing/sandbox';
 import * as pricing from '../../cart/pricing/cartService';
 import { setClipboard } from '../../platform/clipboard';
 import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/fake';
+import { loadHtmlRenderer } from '../../ui/html/testing';
 import { renderWithKit } from '../../ui/test/render';
 import { ProductOffers } from './ProductOffers';
+
+beforeAll(loadHtmlRenderer);
 
 jest.setTimeout(15000);
 installInterceptors();

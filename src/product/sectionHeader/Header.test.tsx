@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { loadHtmlRenderer } from '../../ui/html/testing';
 import { Header } from './Header';
+
+beforeAll(loadHtmlRenderer);
 
 describe('Header', () => {
   it.each([undefined, null, ''])('draws nothing for %p', (fragment) => {

@@ -3,6 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../test/render';
 import { HtmlContent } from './HtmlContent';
 import { isWebAddress } from './openLink';
+import { loadHtmlRenderer } from './testing';
+
+beforeAll(loadHtmlRenderer);
 
 describe('HtmlContent', () => {
   let openURL: jest.SpyInstance;
