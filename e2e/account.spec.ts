@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { sandboxUser } from '../sandbox/fixtures/account';
+import { expectButtonsLaidOut } from './buttonLayout';
 import { expect, offMachine, openApp, test } from './fixtures';
 
 interface Conversation {
@@ -15,11 +16,13 @@ const conversations = async (request: APIRequestContext) =>
 async function signInOnPage(page: Page, request: APIRequestContext, phone: string) {
   const loginPage = page.getByTestId('login-page');
   await expect(loginPage.getByText('Login to avail latest offers', { exact: false })).toBeVisible();
+  expect(await expectButtonsLaidOut(page)).toContain('SEND OTP');
   await loginPage.getByPlaceholder('Mobile Number').fill(phone);
   await loginPage.getByRole('button', { name: 'SEND OTP' }).click();
   await expect(loginPage.getByText('OTP Verification')).toBeVisible();
   const { otp } = (await (await request.get(`/__sandbox/otp/${phone}`)).json()) as { otp: string };
   for (const [i, digit] of otp.split('').entries()) await loginPage.getByLabel(`OTP digit ${i + 1}`).fill(digit);
+  expect(await expectButtonsLaidOut(page)).toContain('VERIFY OTP');
   await loginPage.getByRole('button', { name: 'VERIFY OTP' }).click();
   await expect(loginPage).toBeHidden();
 }

@@ -59,6 +59,7 @@ export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {
   }),
   Concerns: lazyScreen(() => import('../../home/concerns/Concerns')),
   Categories: lazyScreen(() => import('../../home/categories/Categories')),
+  Consult: lazyScreen(() => import('../../account/chat/Consult'), 'Consult'),
 };
 
 /** Header pieces that come with a screen rather than with the UI kit. */
