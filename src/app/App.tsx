@@ -11,7 +11,7 @@ import {
   SearchProvider,
   ShopProvider,
 } from '../state';
-import { Color, KitColor } from '../ui';
+import { Color, KitColor } from '../ui/tokens';
 import { useAppFonts } from '../ui/fonts';
 import { AppProviders } from './AppProviders';
 import { DeepLinkProvider } from './deepLinks';
