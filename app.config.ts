@@ -36,7 +36,14 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-font',
+    'react-native-blob-util',
+    'expo-video',
+    ['expo-tracking-transparency', { userTrackingPermission: 'Kelva uses this to show you offers that suit you.' }],
+  ],
   extra: {
     ENVIRONMENT: env('ENVIRONMENT', ''),
     MOE_APP_ID: env('MOE_APP_ID', ''),
@@ -49,6 +56,13 @@ const config: ExpoConfig = {
     appStoreId: env('KELVA_APP_STORE_ID', ''),
     supportMailbox: env('KELVA_SUPPORT_MAILBOX', 'support@kelva.example'),
     paymentsMailbox: env('KELVA_PAYMENTS_MAILBOX', 'payments@kelva.example'),
+    // Pages the app opens in its web views.
+    webPages: {
+      blog: env('KELVA_BLOG_URL', `${sandbox}/blog/`),
+      helpCentre: env('KELVA_HELP_CENTRE_ORIGIN', `${sandbox}/help-centre`),
+      purposePath: env('KELVA_PURPOSE_PAGE_PATH', '/pages/purpose'),
+      productAdviceForm: env('KELVA_PRODUCT_ADVICE_FORM_URL', `${sandbox}/survey/to/product-advice`),
+    },
     hosts: {
       brandApi: perEnvironment('BRAND_API_ORIGIN', `${sandbox}/api`),
       configService: perEnvironment('CONFIG_ORIGIN', `${sandbox}/config`),
@@ -71,6 +85,8 @@ const config: ExpoConfig = {
       productAdviceBanner: env('KELVA_IMAGE_PRODUCT_ADVICE_BANNER', `${imageCdn}/images/product-advice-banner.png`),
       downArrow: env('KELVA_IMAGE_DOWN_ARROW', `${imageCdn}/images/down-arrow.png`),
       upArrow: env('KELVA_IMAGE_UP_ARROW', `${imageCdn}/images/up-arrow.png`),
+      chatUnlock: env('KELVA_IMAGE_CHAT_UNLOCK', `${imageCdn}/images/chat-unlock.svg`),
+      searchNoResults: env('KELVA_IMAGE_SEARCH_NO_RESULTS', `${imageCdn}/images/search-no-results.svg`),
       bankLogos: {
         SBIN: env('KELVA_IMAGE_BANK_SBIN', `${imageCdn}/images/banks/sbin.svg`),
         YESB: env('KELVA_IMAGE_BANK_YESB', `${imageCdn}/images/banks/yesb.svg`),
@@ -78,6 +94,19 @@ const config: ExpoConfig = {
         ICIC: env('KELVA_IMAGE_BANK_ICIC', `${imageCdn}/images/banks/icic.svg`),
         HDFC: env('KELVA_IMAGE_BANK_HDFC', `${imageCdn}/images/banks/hdfc.svg`),
       },
+      // The product page's trust badges, in the order they are drawn.
+      productBadges: {
+        plantBased: env('KELVA_IMAGE_BADGE_PLANT_BASED', `${imageCdn}/content/badge-clean.png`),
+        noSideEffects: env('KELVA_IMAGE_BADGE_NO_SIDE_EFFECTS', `${imageCdn}/content/badge-natural.png`),
+        fastDelivery: env('KELVA_IMAGE_BADGE_FAST_DELIVERY', `${imageCdn}/content/badge-delivery.png`),
+        securePayments: env('KELVA_IMAGE_BADGE_SECURE_PAYMENTS', `${imageCdn}/content/badge-payment.png`),
+      },
+    },
+    // The home page's fixed picture and the video service its testimonials play
+    // from (a clip's address is this base followed by its video id).
+    home: {
+      discoverNowImage: env('KELVA_IMAGE_DISCOVER_NOW', `${imageCdn}/home/discover-now.png?v=1`),
+      testimonialClipBase: env('KELVA_TESTIMONIAL_CLIP_BASE', `${sandbox}/clips/`),
     },
     keys: {
       shopDomain: env('KELVA_SHOP_DOMAIN', 'kelva-sandbox.example.com'),

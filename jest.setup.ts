@@ -48,3 +48,8 @@ jest.mock('expo-secure-store', () => {
     __reset: () => store.clear(),
   };
 });
+
+// Screen tests wait on the real sandbox; on a loaded machine (CI runs every suite at once) a reply can
+// take longer than the library's one-second default.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

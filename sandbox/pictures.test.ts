@@ -1,8 +1,8 @@
 import { settings } from '../src/config/settings';
 
 describe('the sandbox image CDN', () => {
-  const { bankLogos, ...single } = settings.images;
-  const addresses = Object.entries({ ...single, ...bankLogos });
+  const { bankLogos, productBadges, ...single } = settings.images;
+  const addresses = Object.entries({ ...single, ...bankLogos, ...productBadges });
 
   it.each(addresses)('serves the %s picture of the build settings', async (_name, address) => {
     const reply = await fetch(address);

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { makeCatalog, SUBSCRIBABLE_PRODUCT_IDS } from '../fixtures/catalog';
-import { expandProduct, makePlans, makeRatingSummary, makeVariantDetail, type ProductFixture } from '../fixtures/factories';
+import { makePlans, makeRatingSummary, type ProductFixture } from '../fixtures/factories';
+import { expandPageProduct, hasRatingSummary, pageVariantDetail, variantDetailFails } from '../fixtures/productPage';
 
 const routes: RouteModule = (app, ctx) => {
   let catalog: ProductFixture[] | undefined;
@@ -24,14 +25,15 @@ const routes: RouteModule = (app, ctx) => {
       const product = products().find((p) => String(p.id) === request.params.id);
       if (!product) return reply.code(404).send({ message: 'Product not found' });
       const expand = (request.query.expand ?? '').split(',').filter(Boolean);
-      return { data: expandProduct(product, expand) };
+      return { data: expandPageProduct(product, expand) };
     },
   );
 
   app.get<{ Params: { id: string } }>('/api/catalog/product/variant/:id', async (request, reply) => {
     const found = findVariant(request.params.id);
     if (!found) return reply.code(404).send({ message: 'Variant not found' });
-    return makeVariantDetail(found.product, found.variant.id);
+    if (variantDetailFails(found.product.id)) return reply.code(500).send({ message: 'Variant detail unavailable' });
+    return pageVariantDetail(found.product, found.variant.id);
   });
 
   app.get<{ Params: { id: string } }>('/api/subscription/variant/:id', async (request, reply) => {
@@ -46,7 +48,7 @@ const routes: RouteModule = (app, ctx) => {
     if (!Array.isArray(ids)) return reply.code(400).send({ message: 'ids must be a list' });
     // Each product's rating comes from its place in the catalogue, whatever else was asked for.
     const product = products().flatMap((p, i) =>
-      ids.some((id) => String(id) === String(p.id)) ? [makeRatingSummary(p.id, Number((4.7 - i * 0.1).toFixed(1)), 812 - i * 97)] : [],
+      ids.some((id) => String(id) === String(p.id)) && hasRatingSummary(p.id) ? [makeRatingSummary(p.id, Number((4.7 - i * 0.1).toFixed(1)), 812 - i * 97)] : [],
     );
     return { data: { product } };
   });

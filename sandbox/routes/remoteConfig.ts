@@ -1,13 +1,17 @@
 import appConfig from '../../app.config';
 import type { RouteModule } from '../context';
+import { makeSearchApiParameters } from '../fixtures/search';
 
 // Remote configuration values (texts by key, as the facility holds them) and
 // the stores' latest app versions. Tests set both through the control routes.
+// At start (and after a reset) the search service's parameters are served, as in a live project.
+const startValues = (): Record<string, string> => ({ search_api_parameters: JSON.stringify(makeSearchApiParameters()) });
+
 const routes: RouteModule = (app, ctx) => {
-  let values: Record<string, string> = {};
+  let values: Record<string, string> = startValues();
   let storeVersions: Record<string, string> = {};
   ctx.onReset(() => {
-    values = {};
+    values = startValues();
     storeVersions = {};
   });
 

@@ -1,9 +1,11 @@
 import type { RouteModule } from '../context';
 import { makeCatalog } from '../fixtures/catalog';
-import { makeNotificationSettings, makeOrder, makeUserProfile } from '../fixtures/factories';
+import { profileForPhone } from '../fixtures/account';
+import { makeNotificationSettings, makeOrder } from '../fixtures/factories';
 import { requireUser } from '../fixtures/sessions';
+import { profileOverridesFor } from '../fixtures/shopUsers';
 
-type Profile = ReturnType<typeof makeUserProfile>;
+type Profile = ReturnType<typeof profileForPhone>;
 
 const PROFILE_FIELDS = ['firstName', 'lastName', 'gender', 'dateOfBirth', 'phone', 'email'] as const;
 
@@ -20,8 +22,7 @@ const routes: RouteModule = (app, ctx) => {
   const profileOf = (phone: string) => {
     let profile = profiles.get(phone);
     if (!profile) {
-      profile = makeUserProfile(phone);
-      profile.urls.chatline = `${ctx.baseUrl()}/chat-widget/chatline`;
+      profile = { ...profileForPhone(phone, ctx.baseUrl()), ...profileOverridesFor(phone) } as Profile;
       profiles.set(phone, profile);
     }
     return profile;

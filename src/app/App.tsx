@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { settings } from '../config/settings';
@@ -12,10 +13,12 @@ import {
   ShopProvider,
 } from '../state';
 import { Color, KitColor } from '../ui/tokens';
+import { SnackbarHost } from '../ui/snackbar';
 import { useAppFonts } from '../ui/fonts';
 import { AppProviders } from './AppProviders';
 import { DeepLinkProvider } from './deepLinks';
 import { StackNavigator } from './navigation';
+import { navigationRef } from './navigation/navigationRef';
 import { runStartUpSteps } from './startUp';
 import { config } from './toastConfig';
 
@@ -38,32 +41,44 @@ export default function App() {
 
   return (
     // The root view measures its own insets; the providers below keep theirs.
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.root}>
-        <ShopProvider>
-          <CheckoutProvider>
-            <ModalsProvider>
-              <NotificationProvider>
-                <AppProviders>
-                  <SearchProvider>
-                    <DeepLinkProvider navigationRefReady={navigationRefReady}>
-                      <CartContextProvider>
-                        <StatusBar barStyle="dark-content" backgroundColor={KitColor.white} translucent />
-                        <StackNavigator setNavigationRefReady={setNavigationRefReady} />
-                        <Toast config={config} />
-                      </CartContextProvider>
-                    </DeepLinkProvider>
-                  </SearchProvider>
-                </AppProviders>
-              </NotificationProvider>
-            </ModalsProvider>
-          </CheckoutProvider>
-        </ShopProvider>
-      </SafeAreaView>
-    </SafeAreaProvider>
+    // Gestures (the picture screen's pinch) need their root view outermost.
+    <GestureHandlerRootView style={styles.gestures}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.root}>
+          <ShopProvider>
+            <CheckoutProvider>
+              <ModalsProvider>
+                <NotificationProvider>
+                  <AppProviders>
+                    <SearchProvider>
+                      <DeepLinkProvider navigationRefReady={navigationRefReady}>
+                        <CartContextProvider>
+                          <StatusBar barStyle="dark-content" backgroundColor={KitColor.white} translucent />
+                          <StackNavigator setNavigationRefReady={setNavigationRefReady} />
+                          <Toast config={config} />
+                          <SnackbarHost onViewCart={openCart} showAddedToCart={notOnCart} />
+                        </CartContextProvider>
+                      </DeepLinkProvider>
+                    </SearchProvider>
+                  </AppProviders>
+                </NotificationProvider>
+              </ModalsProvider>
+            </CheckoutProvider>
+          </ShopProvider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
+function openCart() {
+  if (navigationRef.isReady()) navigationRef.navigate({ name: 'CartScreen', params: undefined, pop: true });
+}
+
+// On the cart itself the note would point at the screen already shown.
+const notOnCart = () => navigationRef.getCurrentRoute()?.name !== 'CartScreen';
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Color.SNOW },
+  gestures: { flex: 1 },
 });

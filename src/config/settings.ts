@@ -11,7 +11,12 @@ export interface ImageSettings {
   productAdviceBanner: string;
   downArrow: string;
   upArrow: string;
+  /** The chat unlock card's picture (SVG). */
+  chatUnlock: string;
+  /** The search screen's no-results drawing (SVG). */
+  searchNoResults: string;
   bankLogos: Record<BankCode, string>;
+  productBadges: { plantBased: string; noSideEffects: string; fastDelivery: string; securePayments: string };
 }
 
 export interface Settings {
@@ -29,6 +34,23 @@ export interface Settings {
   /** Sent with every gateway payment. */
   paymentsMailbox: string;
   images: ImageSettings;
+  home: {
+    /** The "Discover Now" picture of the home page. */
+    discoverNowImage: string;
+    /** A testimonial clip's address is this followed by its video id. */
+    testimonialClipBase: string;
+  };
+  /** Pages of the web-view screens; the brand's own pages live on `webOrigin`. */
+  webPages: {
+    /** The blog's start page. */
+    blog: string;
+    /** The help centre's origin (and base path). */
+    helpCentre: string;
+    /** Path of the purpose-programme page on `webOrigin`. */
+    purposePath: string;
+    /** The product-advice survey form. */
+    productAdviceForm: string;
+  };
   hosts: {
     brandApi: PerEnvironment;
     configService: PerEnvironment;
@@ -59,7 +81,7 @@ export interface Settings {
 function readSettings(): Settings {
   const extra = Constants.expoConfig?.extra as Settings | undefined;
   // app.config.ts always bundles these; a build without them cannot reach anything.
-  if (!extra?.hosts || !extra.keys || !extra.images) {
+  if (!extra?.hosts || !extra.keys || !extra.images || !extra.webPages) {
     throw new Error('The build carries no app settings (app.config.ts extra)');
   }
   return extra;

@@ -40,11 +40,68 @@ export interface ProductVariant {
   subHeader?: string;
 }
 
+export interface ProductArticle {
+  title: string;
+  /** Address of a PDF document. */
+  src: string;
+}
+
+export interface ArticleGroup {
+  sectionTitle: string;
+  articles?: ProductArticle[];
+}
+
+export interface GoogleReviewEntry {
+  reviewer?: string;
+  image?: string;
+  rating?: number;
+  review?: string;
+}
+
+export interface GoogleReviewSummary {
+  ratings?: number;
+  totalReviews?: number | string;
+  reviews?: GoogleReviewEntry[];
+}
+
 export interface ProductSection {
   type: string;
   /** HTML heading of the section. */
-  header: string;
+  header?: string;
+  comparisons?: { mobileImage1?: string; mobileImage2?: string }[];
+  articleSection?: ArticleGroup[];
+  iconDescriptions?: { title: string; src?: string; description?: string }[];
+  mobile?: string;
+  googleReview?: GoogleReviewSummary;
   [field: string]: unknown;
+}
+
+export interface ConsumerStudy {
+  title?: string;
+  subtext?: string;
+  data?: { header?: string; description?: string }[];
+}
+
+export interface LovedByThousandEntry {
+  image?: string;
+  review?: string;
+  reviewerName?: string;
+  /** A number or numeric text. */
+  rating?: number | string;
+  position?: number;
+}
+
+/** An entry's `image` is a picture address or inline SVG markup. */
+export interface IconEntry {
+  image?: string;
+  title?: string;
+  description?: string;
+}
+
+export interface ExpertRecommendation {
+  image?: string;
+  title?: string;
+  description?: string;
 }
 
 export interface Product {
@@ -57,14 +114,14 @@ export interface Product {
   benefits?: unknown[];
   newBenefitChips?: { for?: string; with?: string };
   description?: string;
-  consumerStudy?: Record<string, unknown>;
-  lovedByThousand?: Record<string, unknown>;
-  howToUse?: Record<string, unknown>;
-  whatMakesItGood?: Record<string, unknown>;
-  scientificallyTested?: Record<string, unknown>;
-  recommendedByExperts?: Record<string, unknown>;
+  consumerStudy?: ConsumerStudy;
+  lovedByThousand?: { data?: LovedByThousandEntry[] };
+  howToUse?: { data?: string[]; caption?: string };
+  whatMakesItGood?: { data?: IconEntry[] };
+  scientificallyTested?: { title?: string; highlights?: IconEntry[] };
+  recommendedByExperts?: ExpertRecommendation;
   faq?: { question: string; answer: string }[];
-  clinicalStudies?: Record<string, unknown>;
+  clinicalStudies?: { data?: { deviceType?: string; image?: string }[] };
   sections?: ProductSection[];
   seo?: Record<string, unknown>;
   footer?: Record<string, unknown>;

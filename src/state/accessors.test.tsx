@@ -8,7 +8,7 @@ const accessors: [string, Accessor, string][] = [
   ['useAuth', state.useAuth, 'useAuthState must be used within an AuthProvider'],
   ['useCartState', state.useCartState, 'useCartState must be used within a CartProvider'],
   ['useCartDispatch', state.useCartDispatch, 'useCartDispatch must be used within a CartProvider'],
-  ['useCart', state.useCart, 'useCartState must be used within a CartProvider'],
+  ['useCartHolder', state.useCartHolder, 'useCartState must be used within a CartProvider'],
   ['useCheckoutState', state.useCheckoutState, 'useCheckoutState must be used within a CheckoutProvider'],
   ['useCheckoutDispatch', state.useCheckoutDispatch, 'useCheckoutDispatch must be used within a CheckoutProvider'],
   ['useCheckout', state.useCheckout, 'useCheckoutState must be used within a CheckoutProvider'],

@@ -31,3 +31,7 @@ export { Indicator, renderIndicator } from './slider/Indicator';
 export { ErrorText } from './errors/ErrorText';
 export { FullPageErrorFallback } from './errors/FullPageErrorFallback';
 export { ErrorMessage } from './errors/ErrorMessage';
+export { Accordion, type AccordionProps, ChevronDrawing } from './accordion';
+export { HtmlContent, type HtmlContentProps, type HtmlTagStyles, isWebAddress, openHtmlLink } from './html';
+export { StarRating, StarRatingInput, type StarRatingProps, type StarRatingInputProps } from './stars';
+export { Snackbar, SnackbarHost, showSnackbar, showErrorSnackbar, hideSnackbar, useAddedToCartSnackbarDuration } from './snackbar';

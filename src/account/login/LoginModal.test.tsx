@@ -150,7 +150,7 @@ describe('LoginModal number step', () => {
 
   });
 
-  it('shows the chosen policy in the popup, its text drawn without markup', async () => {
+  it('shows the chosen policy in the popup, drawn from its HTML', async () => {
     await openSheet();
     fireEvent.press(screen.getByText('T&C'));
     expect(await screen.findByText('Terms of Service')).toBeTruthy();

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { htmlToParagraphs } from './policyHtml';
 import type { PolicyRecord } from './usePolicyContent';
 import { loginColors } from './loginStyles';
 import { FontFamily } from '../../ui/tokens/typography';
+import { HtmlContent, type HtmlTagStyles } from '../../ui/html';
 
 interface Props {
   setShowPopup: (show: boolean) => void;
@@ -21,11 +21,7 @@ export function PolicyContentPopup({ setShowPopup, policyResponse }: Props) {
         </Pressable>
       </View>
       <ScrollView style={{ width }} contentContainerStyle={styles.body}>
-        {htmlToParagraphs(policyResponse.body ?? '').map((paragraph, index) => (
-          <Text key={index} style={styles.paragraph}>
-            {paragraph}
-          </Text>
-        ))}
+        <HtmlContent html={policyResponse.body} contentWidth={width - 32} baseStyle={styles.paragraph} tagsStyles={tagsStyles} />
       </ScrollView>
     </View>
   );
@@ -37,5 +33,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 20, fontFamily: FontFamily.BOLD, fontWeight: 'bold', color: loginColors.text },
   close: { fontSize: 20, color: loginColors.text, paddingLeft: 12 },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
-  paragraph: { fontSize: 14, lineHeight: 20, marginBottom: 10, color: loginColors.text, fontFamily: FontFamily.REGULAR },
+  paragraph: { fontSize: 14, lineHeight: 20, color: loginColors.text, fontFamily: FontFamily.REGULAR },
 });
+
+const tagsStyles: HtmlTagStyles = { p: { marginTop: 0, marginBottom: 10 } };

@@ -15,6 +15,7 @@ import {
   setAuthenticated,
   setDiscountCode,
   setLoginModal,
+  setUserData,
   ShopProvider,
   useAuthDispatch,
   useAuthState,
@@ -158,13 +159,14 @@ describe('handleSendOTP', () => {
 });
 
 describe('handleLogout', () => {
-  it('removes the stored user and clears the signed-in state, keeping the cart', async () => {
+  it('removes the stored user and clears the signed-in state and profile, keeping the cart', async () => {
     const user = { authToken: 'a', refreshToken: 'r', phone: '9876543210' };
     await setUser(user);
     const { result } = renderHook(useEverything, { wrapper: Providers });
     await act(async () => {
       result.current.authDispatch(setAuthenticated(true));
       result.current.modalsDispatch(setLoginModal(true));
+      result.current.authDispatch(setUserData({ userDetails: { phone: user.phone }, solvar: { current_status: 'solvar' } }));
       result.current.checkoutDispatch(setDiscountCode({ code: 'KELVA10', id: '7' }));
       result.current.cartDispatch(
         addProduct({ id: 11, quantity: 1, title: 'Whey', price: 1299, compareAtPrice: 1599, imageUrl: '', productId: '1', productTitle: 'Whey' }),
@@ -177,6 +179,7 @@ describe('handleLogout', () => {
     expect(store.values.has('__user__')).toBe(false);
     expect(result.current.auth.isAuthenticated).toBe(false);
     expect(result.current.auth.user).toBeNull();
+    expect(result.current.auth.userData).toBeUndefined();
     expect(result.current.modals.loginModalVisbility).toBe(false);
     expect(result.current.modals.isLoginSuccessful).toBe(false);
     expect(result.current.checkout.discount_code.code).toBe('');

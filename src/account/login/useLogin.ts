@@ -7,6 +7,7 @@ import {
   setDiscountCode,
   setLoginModal,
   setUser,
+  setUserData,
   setUserPhoneNumber,
   useAuthDispatch,
   useCheckoutDispatch,
@@ -70,6 +71,8 @@ export function useLogin(): LoginOperations {
     modalsDispatch(loginSuccessful(false));
     modalsDispatch(setLoginModal(false));
     authDispatch(setUser(null));
+    // The signed-out shopper's profile (membership included) must not price the next cart.
+    authDispatch(setUserData(undefined));
     checkoutDispatch(setDiscountCode({ code: '' }));
   }, [authDispatch, modalsDispatch, checkoutDispatch]);
 

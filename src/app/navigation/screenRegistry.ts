@@ -13,6 +13,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import type { HomeTabName, HomeTabParamList, RootStackParamList, StackRouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
+import { prefetchHomeRecord } from '../../home/homePage/homePrefetch';
 
 type StackScreen<K extends StackRouteName> = ComponentType<StackScreenProps<RootStackParamList, K>> | ComponentType<object>;
 type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeTabParamList, K>> | ComponentType<object>;
@@ -21,10 +22,44 @@ type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeT
  * The screen of each stack route. A route is registered once its screen is
  * listed here; `Home` (the tabs) is added by the navigator itself.
  */
-export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {};
+export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {
+  ProductDetails: lazyScreen(() => import('../../product/details/ProductDetails')),
+  Consult: lazyScreen(() => import('../../account/chat/Consult'), 'Consult'),
+  Chat: lazyScreen(() => import('../../account/chat/ChatContainer'), 'ChatContainer'),
+  ProfileScreen: lazyScreen(() => import('../../account/profile/ProfileContainer'), 'ProfileContainer'),
+  WriteAReview: lazyScreen(() => import('../../product/reviews/forms'), 'WriteAReview'),
+  AskAQuestion: lazyScreen(() => import('../../product/reviews/forms'), 'AskAQuestion'),
+  ProductImages: lazyScreen(() => import('../../product/images/ProductImages')),
+  CartScreen: lazyScreen(() => import('../../cart/screen/Cart'), 'Cart'),
+  ShopOffersScreen: lazyScreen(() => import('../../cart/offers/ShopOffersContainer'), 'ShopOffersContainer'),
+  Offers: lazyScreen(() => import('../../cart/offersList/Offers')),
+  Collection: lazyScreen(() => import('../../home/collections/Collections')),
+  Search: lazyScreen(() => import('../../home/search/Search')),
+  Notifications: lazyScreen(() => import('../../home/notifications/Notifications')),
+  ToDo: lazyScreen(() => import('../../home/notifications/ToDo')),
+  KelvaBlog: lazyScreen(() => import('../../home/webPages/KelvaBlog')),
+  HelpDesk: lazyScreen(() => import('../../home/webPages/HelpDesk')),
+  Privacy: lazyScreen(() => import('../../home/webPages/Privacy')),
+  Refund: lazyScreen(() => import('../../home/webPages/Refund')),
+  Terms: lazyScreen(() => import('../../home/webPages/Terms')),
+  ProductAdvice: lazyScreen(() => import('../../home/webPages/ProductAdvice')),
+  Purpose: lazyScreen(() => import('../../home/webPages/PurposeWebView')),
+  BannerDeepLinksView: lazyScreen(() => import('../../home/webPages/BannerDeepLinksView')),
+  Contact: lazyScreen(() => import('../../account/support/Contact')),
+  Support: lazyScreen(() => import('../../account/support/Support')),
+  CLPCertificate: lazyScreen(() => import('../../account/support/CLPCertificate')),
+};
 
 /** The screen of each tab; a tab without one shows its title only. */
-export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {};
+export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {
+  // The home record is asked for while the page's code loads (the first screen: every round trip counts).
+  HomeScreen: lazyScreen(() => {
+    prefetchHomeRecord();
+    return import('../../home/homePage/HomePage');
+  }),
+  Concerns: lazyScreen(() => import('../../home/concerns/Concerns')),
+  Categories: lazyScreen(() => import('../../home/categories/Categories')),
+};
 
 /** Header pieces that come with a screen rather than with the UI kit. */
 export const screenHeaderPieces: {

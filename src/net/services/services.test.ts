@@ -42,7 +42,7 @@ describe('product services', () => {
     expect(data?.variants).toHaveLength(4);
     expect(data?.variants?.map((v) => v.inventoryQuantity)).toEqual([25, 12, 0, 8]);
     expect(data?.images?.[0].src).toMatch(/\/static\/products\/p1-1\.png\?v=1$/);
-    expect(data?.sections).toBeUndefined();
+    expect(data?.sections).toEqual([]);
     const [request] = (await requestsTo(`/api/catalog/product/details/v2/${WHEY}`)).slice(-1);
     expect(new URLSearchParams(request.url.split('?')[1]).get('expand')).toBe(FIRST_FOLD);
   });
@@ -50,8 +50,10 @@ describe('product services', () => {
   it('fetches the second fold of a second-layout product: its sections and questions, no variants', async () => {
     const { data } = await fetchProductById(8000000000002, SECOND_FOLD_SECTIONS.join(','));
     expect(data?.templateName).toBe('pdp3');
-    expect(data?.sections?.map((section) => section.type)).toEqual(['benefits', 'ingredients']);
-    expect(data?.faq).toHaveLength(2);
+    expect(data?.sections?.map((section) => section.type)).toEqual(
+      expect.arrayContaining(['ComparisonImage', 'Testimonials', 'Article', 'IconDescription', 'GoogleReview']),
+    );
+    expect(data?.faq).toHaveLength(3);
     expect(data?.variants).toBeUndefined();
     const [request] = (await requestsTo('/api/catalog/product/details/v2/8000000000002')).slice(-1);
     expect(new URLSearchParams(request.url.split('?')[1]).get('expand')).toBe('sections,seo,footer,faq');

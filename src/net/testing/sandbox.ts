@@ -77,3 +77,10 @@ export async function refreshCallsWith(refreshToken: string) {
   return calls.filter((c) => c.authorization === `Bearer ${refreshToken}`);
 }
 
+
+/** Makes a phone a non-member or a shopper without wallet cash on the sandbox. */
+export const setShopperKind = (phone: string, kind: 'member' | 'nonMember' | 'noCash') =>
+  call('POST', `/__sandbox/shoppers/${phone}`, { kind });
+
+/** Drops every fault still waiting on this worker's sandbox. */
+export const clearFaults = () => call('DELETE', '/__sandbox/faults');

@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { parseUserProfile } from '../../account/profile/userProfile';
 import { crashReporter, toError } from '../../platform/crashReporter';
 import { createHolder } from '../createHolder';
 import { readStoredRecord } from '../persistence/readStoredRecord';
@@ -16,6 +17,8 @@ const holder = createHolder({
 export const useAuthState = holder.useHolderState;
 export const useAuthDispatch = holder.useHolderDispatch;
 export const useAuth = holder.useHolder;
+/** The auth record as of the last dispatch, for replies that arrive after a redraw or before one. */
+export const useLatestAuthState = holder.useLatest;
 
 // Only the profile is taken from an old "auth" record: who is signed in is the stored user's
 // to say, so an old record can neither sign in a shopper whose stored user is gone or
@@ -27,7 +30,8 @@ export async function readAuthRestoreRecord(): Promise<AuthState> {
   const old = await readStoredRecord('auth', oldAuthRecord);
   const user = await getUser();
   if (!user) return authInitialState;
-  const start: AuthState = old?.userData ? { ...authInitialState, userData: old.userData } : authInitialState;
+  const userData = old?.userData ? (parseUserProfile(old.userData) ?? undefined) : undefined;
+  const start: AuthState = userData ? { ...authInitialState, userData } : authInitialState;
   return { ...start, isAuthenticated: true, user };
 }
 

@@ -1,11 +1,9 @@
 import { makeActionCreator, type Action } from '../actionCreators';
+import type { UserProfile } from '../../account/profile/userProfile';
 import type { StoredUser } from './storedUser';
 
-/** The shopper's profile record; screens read the membership status at `solvar.current_status`. */
-export interface UserData {
-  solvar?: { current_status?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
+/** The signed-in shopper's last profile reply. */
+export type UserData = UserProfile;
 
 export interface AuthState {
   isAuthenticated: boolean;
@@ -32,7 +30,8 @@ export const setAuthenticated = makeActionCreator<boolean>(AuthActionTypes.SET_U
 export const setUser = makeActionCreator<StoredUser | null>(AuthActionTypes.SET_USER);
 export const initAuth = makeActionCreator<Partial<AuthState>>(AuthActionTypes.INIT_AUTH);
 export const setOTPError = makeActionCreator<string | null>(AuthActionTypes.SET_OTP_ERROR);
-export const setUserData = makeActionCreator<UserData>(AuthActionTypes.SET_USER_DATA);
+/** The profile of the signed-in shopper; undefined clears it (both logouts do). */
+export const setUserData = makeActionCreator<UserData | undefined>(AuthActionTypes.SET_USER_DATA);
 
 export function authReducer(state: AuthState, action: Action): AuthState {
   switch (action.type) {
@@ -45,7 +44,7 @@ export function authReducer(state: AuthState, action: Action): AuthState {
     case AuthActionTypes.SET_OTP_ERROR:
       return { ...state, setOTPError: action.payload as string | null };
     case AuthActionTypes.SET_USER_DATA:
-      return { ...state, userData: action.payload as UserData };
+      return { ...state, userData: action.payload as UserData | undefined };
     default:
       throw new Error(`Unsupported action type ${action.type}`);
   }

@@ -1,3 +1,3 @@
 export * from './authState';
-export { AuthProvider, useAuth, useAuthDispatch, useAuthState, readAuthRestoreRecord } from './AuthProvider';
+export { AuthProvider, useAuth, useAuthDispatch, useAuthState, useLatestAuthState, readAuthRestoreRecord } from './AuthProvider';
 export type { StoredUser } from './storedUser';

@@ -13,4 +13,6 @@ const holder = createHolder({
 export const CartContextProvider = holder.Provider;
 export const useCartState = holder.useHolderState;
 export const useCartDispatch = holder.useHolderDispatch;
-export const useCart = holder.useHolder;
+export const useCartHolder = holder.useHolder;
+/** The cart record as of the last dispatch, for handlers that run before the next redraw. */
+export const useCartLatest = holder.useLatest;

@@ -1,4 +1,4 @@
 export * from './cartState';
 export * from './subscriptionCart';
-export { CartContextProvider, useCart, useCartDispatch, useCartState } from './CartContextProvider';
+export { CartContextProvider, useCartHolder, useCartLatest, useCartDispatch, useCartState } from './CartContextProvider';
 export { readStoredCart, restoreCart } from './storedCart';

@@ -22,6 +22,8 @@ const holder = createHolder({
 export const useNotificationState = holder.useHolderState;
 export const useNotificationDispatch = holder.useHolderDispatch;
 export const useNotification = holder.useHolder;
+/** The record as of the last dispatch; undefined while nothing has changed it since start. */
+export const useNotificationLatest = holder.useLatest;
 
 const storedNotification = shape({ recievedAt: string }, { keepOthers: true });
 

@@ -5,5 +5,6 @@ export {
   useAddRecentNotification,
   useNotification,
   useNotificationDispatch,
+  useNotificationLatest,
   useNotificationState,
 } from './NotificationProvider';

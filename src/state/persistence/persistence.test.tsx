@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { keyValueStorage } from '../../platform/storage';
-import { CartContextProvider, increaseQuantity, initCart, initialState, readStoredCart, restoreCart, setCartLoading, useCart, type CartItem } from '../cart';
+import { CartContextProvider, increaseQuantity, initCart, initialState, readStoredCart, restoreCart, setCartLoading, useCartHolder, type CartItem } from '../cart';
 import { buildSubscriptionCart } from '../cart/subscriptionCart';
 import { CheckoutProvider, checkoutInitialState, useCheckout } from '../checkout';
 import { ModalsProvider, modalsInitialState, readStoredModals, setChatWootModal, setLoginModal, useModals } from '../modals';
@@ -14,7 +14,7 @@ const stored = async (key: string) => {
   return text == null ? null : JSON.parse(text);
 };
 const renderModals = () => renderHook(() => useModals(), { wrapper: ({ children }: { children: ReactNode }) => <ModalsProvider>{children}</ModalsProvider> });
-const renderCart = () => renderHook(() => useCart(), { wrapper: ({ children }: { children: ReactNode }) => <CartContextProvider>{children}</CartContextProvider> });
+const renderCart = () => renderHook(() => useCartHolder(), { wrapper: ({ children }: { children: ReactNode }) => <CartContextProvider>{children}</CartContextProvider> });
 
 const line: CartItem = { id: 11, quantity: 1, price: 499, compareAtPrice: 599, title: 'Whey', productId: 'p11' };
 const plan = { plan_id: 'p3', subscription_interval: 3, base_price: 899.5, compare_at_price: 999 };

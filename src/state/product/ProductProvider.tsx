@@ -1,5 +1,6 @@
+import { useCallback } from 'react';
 import { createHolder } from '../createHolder';
-import { productInitialState, productReducer } from './productState';
+import { mergeProductRatings, productInitialState, productReducer, setProductList, type ProductRatingRecord } from './productState';
 
 const holder = createHolder({
   reducer: productReducer,
@@ -13,3 +14,21 @@ export const ProductProvider = holder.Provider;
 export const useProductState = holder.useHolderState;
 export const useProductDispatch = holder.useHolderDispatch;
 export const useProduct = holder.useHolder;
+
+/**
+ * Merges rating records by id into the holder's list, against the list as of
+ * the last dispatch so that replies landing together all stay.
+ */
+export function useMergeProductRatings(): (records: unknown[]) => void {
+  const dispatch = holder.useHolderDispatch();
+  const getLatest = holder.useLatest();
+  return useCallback(
+    (records: unknown[]) => {
+      const current: ProductRatingRecord[] = getLatest()?.products ?? [];
+      const merged = mergeProductRatings(current, records);
+      const unchanged = merged.length === current.length && merged.every((record, i) => JSON.stringify(record) === JSON.stringify(current[i]));
+      if (!unchanged) dispatch(setProductList(merged));
+    },
+    [dispatch, getLatest],
+  );
+}

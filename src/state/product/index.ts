@@ -1,2 +1,2 @@
 export * from './productState';
-export { ProductProvider, useProduct, useProductDispatch, useProductState } from './ProductProvider';
+export { ProductProvider, useMergeProductRatings, useProduct, useProductDispatch, useProductState } from './ProductProvider';

@@ -32,3 +32,25 @@ export const productReducer = fieldReducer<ProductState>({
   [ProductActionTypes.FETCH_PRODUCTS]: 'products',
   [ProductActionTypes.SET_SPOTLIGHT_REVIEW_STATUS]: 'spotlightReviewStatus',
 });
+
+/** The product holder keeps at most this many rating records. */
+export const MAX_PRODUCT_RATINGS = 200;
+
+const hasId = (record: unknown): record is ProductRatingRecord =>
+  typeof record === 'object' && record !== null && ['string', 'number'].includes(typeof (record as ProductRatingRecord).id);
+
+/**
+ * New rating records first, each id once (a number and its text are one id),
+ * the older records of other ids after them, bounded to MAX_PRODUCT_RATINGS.
+ */
+export function mergeProductRatings(current: ProductRatingRecord[], incoming: unknown[]): ProductRatingRecord[] {
+  const seen = new Set<string>();
+  const merged: ProductRatingRecord[] = [];
+  for (const record of [...incoming, ...current]) {
+    if (!hasId(record) || seen.has(String(record.id))) continue;
+    seen.add(String(record.id));
+    merged.push(record);
+    if (merged.length === MAX_PRODUCT_RATINGS) break;
+  }
+  return merged;
+}

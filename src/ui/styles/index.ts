@@ -2,3 +2,4 @@ export * from './commonStyles';
 export * from './offersStyles';
 export * from './styledButtons';
 export * from './styledSet';
+export * from './formStyles';

@@ -63,3 +63,5 @@ export const darkGreen = '#006E5A';
 export const ctaGreen = '#6BBD58';
 export const orderPromoLightGreen = '#F0FAF099';
 export const errorRedBackground = '#CD201F0A';
+export const bannerDotActive = '#C3D3C3';
+export const skeletonFill = '#E6E6E6';

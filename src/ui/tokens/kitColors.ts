@@ -29,6 +29,7 @@ export const KitColor = Object.freeze({
   mintFill: '#F1FFEE',
   darkGreen: '#006E5A',
   darkGreenLower: '#006e5a',
+  avatarGreen: '#99C5BD',
   orange: '#F04E23',
   linkBlue: '#2980b9',
   modalBlue: '#b5e8ff',
@@ -45,4 +46,5 @@ export const KitColor = Object.freeze({
   themedDisabled: '#D1D5DB',
   sliderActive: '#3498db',
   sliderInactive: '#bdc3c7',
+  snackbarFill: '#323232',
 } as const);

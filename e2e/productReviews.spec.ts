@@ -1,0 +1,61 @@
+import { expect, openApp, test } from './fixtures';
+
+const WHEY = '8000000000001';
+const PHONE = '9876501234';
+
+test('the reviews: read, sort, page on, report asks for login, sign in, stay signed in, write a review', async ({ page, request }) => {
+  await openApp(page, `/product-details/${WHEY}/Kelva_Whey_Protein`);
+  await expect(page.getByTestId('title-and-review')).toContainText('Kelva Whey Protein');
+  // The title block's row takes the shopper down to the reviews.
+  await page.getByLabel('Go to reviews').click();
+  await expect(page.getByText('Customer Reviews')).toBeInViewport();
+
+  const reports = page.getByLabel('REPORT', { exact: true });
+  await expect(reports).toHaveCount(10);
+  await page.getByLabel(/^Sort reviews: /).click();
+  await page.getByText('Low Rated', { exact: true }).click();
+  await expect(page.getByLabel('Sort reviews: Low Rated')).toBeVisible();
+  await expect(reports).toHaveCount(10);
+  await page.getByText('VIEW MORE', { exact: true }).click();
+  await expect(reports).toHaveCount(20);
+
+  // Signed out, a report asks for login first.
+  await reports.first().click();
+  await expect(page.getByText('Verify your mobile number')).toBeVisible();
+  await page.getByPlaceholder('Mobile Number').fill(PHONE);
+  await page.getByText('Send OTP', { exact: true }).click();
+  await expect(page.getByText('OTP Verification')).toBeVisible();
+  let otp = '';
+  await expect
+    .poll(async () => {
+      const reply = await request.get(`/__sandbox/otp/${PHONE}`);
+      otp = reply.ok() ? ((await reply.json()) as { otp?: string }).otp ?? '' : '';
+      return otp.length;
+    })
+    .toBe(4);
+  for (const [i, digit] of [...otp].entries()) await page.getByLabel(`OTP digit ${i + 1}`).fill(digit);
+  await page.getByText('VERIFY OTP', { exact: true }).click();
+  await expect(page.getByText('OTP Verification')).toHaveCount(0);
+
+  // Still signed in after a reload: a report now asks to confirm instead of asking for login.
+  await page.reload();
+  await page.getByLabel('Go to reviews').click();
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.getByLabel('REPORT', { exact: true }).first().click();
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(dialogs[0]).toContain('Report abuse');
+  await expect(page.getByText('Verify your mobile number')).toHaveCount(0);
+
+  await page.getByText('Write a review', { exact: true }).click();
+  await page.getByPlaceholder('Enter your name').fill('Asha Verma');
+  await page.getByPlaceholder('Enter your email').fill('asha.verma@example.com');
+  await page.getByLabel('Rate 4 stars').click();
+  await page.getByPlaceholder('Give your title').fill('Tastes good');
+  await page.getByPlaceholder('Write your review here').fill('Mixes well and sits light after a workout.');
+  await page.getByText('SUBMIT REVIEW', { exact: true }).click();
+  await expect(page.getByText('Thank you for submitting your review!')).toBeVisible();
+});

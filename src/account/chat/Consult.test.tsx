@@ -1,0 +1,112 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { sandboxUser } from '../../../sandbox/fixtures/account';
+import { installInterceptors } from '../../net/apiClient';
+import Toast from 'react-native-toast-message';
+import { expireTokens, injectFault, readOtp, uniquePhone } from '../../net/testing/sandbox';
+import { freshPlatform, renderAccount, storeSignedIn } from '../testing/accountHarness';
+import { ChatContainer } from './ChatContainer';
+import { Consult } from './Consult';
+
+jest.setTimeout(30_000);
+installInterceptors();
+
+let platform: Awaited<ReturnType<typeof freshPlatform>>;
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  platform = await freshPlatform();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  platform.restore();
+  log.mockRestore();
+});
+
+const probe = () => screen.getByTestId('probe').props.children as string;
+const UNLOCK = 'Unlock 1 Month of Free Chat Access!🚀';
+
+describe('the Consult tab', () => {
+  it('opens the chat for a shopper with chat access', async () => {
+    await storeSignedIn(sandboxUser('solvar', true).phone);
+    renderAccount({ Consult }, { initial: 'Consult' });
+    await waitFor(() => expect(probe()).toContain('chat flag on'));
+    await waitFor(() => expect(platform.web.loads).toHaveLength(1));
+    expect(platform.web.current().uri).toMatch(/\/chat-widget\/widget\?website_token=\w{24}&locale=en$/);
+  });
+
+  it('shows the unlock card, without raising the chat flag, for a shopper without chat access', async () => {
+    await storeSignedIn(sandboxUser('expired', false).phone);
+    renderAccount({ Consult }, { initial: 'Consult', placeholders: ['Concerns'] });
+    expect(await screen.findByText(UNLOCK)).toBeTruthy();
+    expect(probe()).toContain('chat flag off');
+    expect(platform.web.loads).toHaveLength(0);
+  });
+
+  it('shows the full-page login while the login flag is set, even with a profile held', async () => {
+    await storeSignedIn(sandboxUser('expired', false).phone);
+    renderAccount({ Consult }, { initial: 'Consult' });
+    await screen.findByText(UNLOCK);
+    fireEvent.press(screen.getByText('Ask for login'));
+    expect(await screen.findByPlaceholderText('Mobile Number')).toBeTruthy();
+    expect(screen.queryByText(UNLOCK)).toBeNull();
+  });
+
+  it('signed out with the login flag: signing in there opens the chat', async () => {
+    const phone = uniquePhone();
+    renderAccount({ Consult }, { initial: 'Consult' });
+    fireEvent.press(screen.getByText('Ask for login'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Mobile Number'), phone);
+    fireEvent.press(screen.getByRole('button', { name: 'SEND OTP' }));
+    await screen.findByLabelText('OTP digit 1');
+    (await readOtp(phone)).split('').forEach((digit, i) => fireEvent.changeText(screen.getByLabelText(`OTP digit ${i + 1}`), digit));
+    fireEvent.press(screen.getByRole('button', { name: 'VERIFY OTP' }));
+    await waitFor(() => expect(probe()).toContain('chat flag on'));
+    await waitFor(() => expect(platform.web.loads.length).toBeGreaterThan(0));
+  });
+
+  it('after a 401 on the profile, logs out lightly and shows the login page rather than a loader', async () => {
+    const user = await storeSignedIn(uniquePhone());
+    await expireTokens(user.phone, true);
+    renderAccount({ Consult }, { initial: 'Consult' });
+    expect(await screen.findByPlaceholderText('Mobile Number')).toBeTruthy();
+    expect(probe()).toMatch(/no user; no profile kept; login flag on/);
+  });
+});
+
+describe('the chat screen', () => {
+  it('shows the page it is given without fetching a profile', async () => {
+    renderAccount({ Chat: ChatContainer }, { initial: 'Chat', params: { uri: 'http://127.0.0.1:4999/some-chat' } });
+    await waitFor(() => expect(platform.web.loads).toHaveLength(1));
+    expect(platform.web.current().uri).toBe('http://127.0.0.1:4999/some-chat');
+    expect(platform.web.current().props().hardwareAccelerated).toBe(false);
+  });
+
+  it("shows the shopper's chat line once the profile is in", async () => {
+    await storeSignedIn(uniquePhone());
+    renderAccount({ Chat: ChatContainer }, { initial: 'Chat' });
+    await waitFor(() => expect(platform.web.loads).toHaveLength(1));
+    expect(platform.web.current().uri).toMatch(/\/chat-widget\/chatline$/);
+  });
+
+  it('signed out, the 401 sends the shopper to the cart', async () => {
+    renderAccount({ Chat: ChatContainer }, { initial: 'Chat', placeholders: ['CartScreen'] });
+    expect(await screen.findByText('screen CartScreen')).toBeTruthy();
+  });
+
+  it('after another failure offers LogIn; a login through the sheet fetches again and shows the chat line', async () => {
+    const phone = uniquePhone();
+    await storeSignedIn(phone);
+    await injectFault({ path: '/api/vorta/user/profile', status: 404, times: 1 });
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    renderAccount({ Chat: ChatContainer }, { initial: 'Chat' });
+    fireEvent.press(await screen.findByRole('button', { name: 'LogIn' }));
+    expect(probe()).toContain('login flag on');
+    fireEvent.changeText(await screen.findByPlaceholderText('Mobile Number'), phone);
+    fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    await screen.findByLabelText('OTP digit 1');
+    (await readOtp(phone)).split('').forEach((digit, i) => fireEvent.changeText(screen.getByLabelText(`OTP digit ${i + 1}`), digit));
+    fireEvent.press(screen.getByRole('button', { name: 'VERIFY OTP' }));
+    await waitFor(() => expect(platform.web.loads).toHaveLength(1));
+    expect(platform.web.current().uri).toMatch(/\/chat-widget\/chatline$/);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Login Successful', bottomOffset: 80 }));
+  });
+});

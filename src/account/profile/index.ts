@@ -1,0 +1,9 @@
+export {
+  parseUserProfile,
+  ProfileReplyError,
+  type ProfileMembership,
+  type ProfileWallet,
+  type UserDetails,
+  type UserProfile,
+} from './userProfile';
+export { httpStatusOf, useFetchUserProfile } from './useFetchUserProfile';

@@ -1,0 +1,1 @@
+export { CartPriceDetails } from './CartPriceDetails';

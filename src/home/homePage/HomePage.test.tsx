@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { installInterceptors } from '../../net/apiClient';
+import { injectFault } from '../../net/testing/sandbox';
+import { addProduct, useCartDispatch, useCartState, useModalsState, useNotificationState } from '../../state';
+import { eventAttributes, eventNames, fakeNavigation, recordMarketing, renderInHolders } from '../testing/homeHarness';
+import HomePage from './HomePage';
+
+jest.setTimeout(20000);
+installInterceptors();
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  // The page is focused for as long as it is drawn here.
+  return { ...actual, useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
+});
+jest.mock('../collections/gridCard', () => jest.requireActual('../testing/homeHarness').gridCardMock());
+jest.mock('../../platform/video/ClipPlayer', () => {
+  const { Text: PlainText } = jest.requireActual('react-native');
+  return { __esModule: true, default: ({ uri }: { uri: string }) => <PlainText testID="clip">{uri}</PlainText> };
+});
+
+function Holders() {
+  const cart = useCartState();
+  const modals = useModalsState();
+  const { recentNotifications } = useNotificationState();
+  return (
+    <Text testID="holders">{JSON.stringify({ cart: cart.cartItems.map((i) => i.id), login: modals.isLoginSuccessful, notifications: recentNotifications })}</Text>
+  );
+}
+const holders = () => JSON.parse(String(screen.getByTestId('holders').props.children));
+
+let addBeforeRecord: (() => void) | undefined;
+function AddsToCart() {
+  const dispatch = useCartDispatch();
+  addBeforeRecord = () => dispatch(addProduct({ id: 42, quantity: 1, price: 100, title: 'Added now' }));
+  return null;
+}
+
+function showHome() {
+  const navigation = fakeNavigation();
+  renderInHolders(
+    <>
+      <HomePage navigation={navigation as never} route={{ key: 'HomeScreen', name: 'HomeScreen' } as never} />
+      <Holders />
+      <AddsToCart />
+    </>,
+  );
+  return navigation;
+}
+
+let logSpy: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => logSpy.mockRestore());
+
+describe('HomePage', () => {
+  it('draws the home record: banners, facts, spotlight, sections, testimonials and news', async () => {
+    const sdk = recordMarketing();
+    showHome();
+    expect(logSpy).toHaveBeenCalledWith('Home page loaded');
+    expect(await screen.findAllByTestId('home-banner')).not.toHaveLength(0);
+    expect(screen.getByText('Plant Based Wellness Brand')).toBeTruthy();
+    expect(screen.getAllByTestId(/^spotlight-/)).toHaveLength(3);
+    expect(await screen.findByText('In The Spotlight')).toBeTruthy();
+    expect(await screen.findByText('Loved By Millions')).toBeTruthy();
+    expect((await screen.findAllByTestId('clip'))[0].props.children).toMatch(/\/clips\/kelva-story-asha$/);
+    expect(screen.getByText('Affiliated certificates')).toBeTruthy();
+    expect(eventNames(sdk)).toContain('home_screen_viewed_app');
+  });
+
+  it('restores the stored login flag, cart and notifications once the record is there', async () => {
+    const sdk = recordMarketing();
+    await AsyncStorage.multiSet([
+      ['modals', JSON.stringify({ isLoginSuccessful: true })],
+      ['cart', JSON.stringify({ cartItems: [{ id: 7, quantity: 2, price: 10 }] })],
+      ['notifications', JSON.stringify({ recentNotifications: [{ title: 'Old', recievedAt: '2026-12-01T10:00:00.000Z' }] })],
+    ]);
+    showHome();
+    await waitFor(() => expect(holders()).toEqual({ cart: [7], login: true, notifications: [{ title: 'Old', recievedAt: '2026-12-01T10:00:00.000Z' }] }));
+    expect(eventAttributes(sdk, 'login_status_app')).toEqual([{ login_status: true }]);
+  });
+
+  it('with nothing stored sends an absent login status and keeps the initial cart', async () => {
+    const sdk = recordMarketing();
+    showHome();
+    await waitFor(() => expect(eventAttributes(sdk, 'login_status_app')).toEqual([{ login_status: undefined }]));
+    expect(holders().cart).toEqual([]);
+  });
+
+  it('leaves a cart changed since start as it is', async () => {
+    recordMarketing();
+    await AsyncStorage.setItem('cart', JSON.stringify({ cartItems: [{ id: 7, quantity: 2, price: 10 }] }));
+    showHome();
+    act(() => addBeforeRecord?.());
+    await screen.findAllByTestId('home-banner');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(holders().cart).toEqual([42]);
+  });
+
+  it('records each clicked push after the stored ones', async () => {
+    const sdk = recordMarketing();
+    await AsyncStorage.setItem('notifications', JSON.stringify({ recentNotifications: [{ title: 'Old', recievedAt: '2026-12-01T10:00:00.000Z' }] }));
+    showHome();
+    await screen.findAllByTestId('home-banner');
+    await waitFor(() => expect(holders().notifications).toHaveLength(1));
+    act(() => sdk.clickPush({ title: 'First' }));
+    act(() => sdk.clickPush({ title: 'Second' }));
+    await waitFor(() => expect(holders().notifications.map((n: { title: string }) => n.title)).toEqual(['Old', 'First', 'Second']));
+    expect(sdk.calls.filter((c) => c.method === 'addPushClickListener')).toHaveLength(1);
+  });
+
+  it('shows the fallback with Retry when the record fails, and loads it on Retry', async () => {
+    recordMarketing();
+    await injectFault({ path: '/config/config/app/home', status: 404, times: 1 });
+    showHome();
+    expect(await screen.findByText('Uh oh... There is a problem. Try refreshing the app.', {}, { timeout: 8000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findAllByTestId('home-banner')).not.toHaveLength(0);
+  });
+
+  it('sends the banner event and opens a web banner in the web view', async () => {
+    const sdk = recordMarketing();
+    const navigation = showHome();
+    const [, second] = await screen.findAllByTestId('home-banner');
+    fireEvent.press(second);
+    expect(eventAttributes(sdk, 'carousel_2_clicked_app')).toEqual([{ item_name: 'Our Purpose', url: expect.stringMatching(/\/pages\/purpose$/) }]);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'BannerDeepLinksView', params: { uri: expect.stringMatching(/\/pages\/purpose$/), title: 'Our Purpose' } }),
+    );
+  });
+
+  it('explains a fact in a sheet', async () => {
+    recordMarketing();
+    showHome();
+    await screen.findAllByTestId('home-banner');
+    fireEvent.press(screen.getByText('Backed By Science'));
+    expect(await screen.findByText('Trusted and credible, based on rigorous scientific research and empirical evidence.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { crashReporter } from '../../platform/crashReporter';
+import { trackMoEngageAppEvent } from '../../net/tracking';
+import { restoreCart, useCartDispatch, useCartLatest } from '../../state/cart';
+import { loginSuccessful, readStoredModals, useModalsDispatch } from '../../state/modals';
+import { readStoredNotifications, setRecentNotifications, useNotificationDispatch, useNotificationLatest } from '../../state/notification';
+import type { HomeRecord } from './homeRecord';
+
+/**
+ * Once the home record has arrived, puts the stored modals flags, cart and
+ * notification list back into their holders. The cart and the list are
+ * restored only while nothing has changed them since start, so a return to
+ * the tab never overwrites a newer cart, a subscription cart or a new push.
+ */
+export function useHomeRestores(record: HomeRecord | undefined) {
+  const modalsDispatch = useModalsDispatch();
+  const cartDispatch = useCartDispatch();
+  const cartLatest = useCartLatest();
+  const notificationDispatch = useNotificationDispatch();
+  const notificationLatest = useNotificationLatest();
+
+  useEffect(() => {
+    if (!record?.banners) return;
+    let mounted = true;
+    try {
+      crashReporter.log('Fetching modal details...');
+      readStoredModals()
+        .then((stored) => {
+          if (!mounted) return;
+          const isLoginSuccessful = stored?.isLoginSuccessful;
+          modalsDispatch(loginSuccessful(isLoginSuccessful));
+          trackMoEngageAppEvent({ event: 'login_status_app', values: [{ eventAttribute: 'login_status', value: isLoginSuccessful }] });
+        })
+        .catch(() => {});
+      if (cartLatest() === undefined) {
+        restoreCart((action) => {
+          if (cartLatest() === undefined) cartDispatch(action);
+        }).catch(() => {});
+      }
+      if (notificationLatest() === undefined) {
+        readStoredNotifications()
+          .then((stored) => {
+            if (notificationLatest() === undefined) notificationDispatch(setRecentNotifications(stored?.recentNotifications));
+          })
+          .catch(() => {});
+      }
+      trackMoEngageAppEvent({ event: 'home_screen_viewed_app', values: [] });
+    } catch (error) {
+      console.log('error', 'error in cart init', error);
+    }
+    return () => {
+      mounted = false;
+    };
+  }, [record, modalsDispatch, cartDispatch, cartLatest, notificationDispatch, notificationLatest]);
+}

@@ -1,0 +1,3 @@
+export { webPageAddresses } from './pageAddresses';
+export { webviewStyles } from './webviewStyles';
+export { WebPageScreen } from './WebPageScreen';

@@ -1,0 +1,1 @@
+export { ProductImages } from './ProductImages';

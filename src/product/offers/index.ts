@@ -1,0 +1,1 @@
+export { ProductOffers, type ProductOffersProps } from './ProductOffers';

@@ -1,0 +1,1 @@
+export { ProductPeopleAlsoBought, mergeRatings, type ProductPeopleAlsoBoughtProps } from './ProductPeopleAlsoBought';

@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+
+interface FocusEvents {
+  isFocused?: () => boolean;
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+}
+
+/** Whether the screen that owns `navigation` is the one on top. */
+export function useScreenFocused(navigation: FocusEvents): boolean {
+  const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
+  useEffect(() => {
+    if (!navigation.addListener) return undefined;
+    setFocused(navigation.isFocused?.() ?? true);
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}

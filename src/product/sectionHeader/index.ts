@@ -1,0 +1,1 @@
+export { Header, OFFERS_HEADER } from './Header';

@@ -1,0 +1,199 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, type ViewToken } from 'react-native';
+import { WhiteCard } from '../../ui';
+import { ProductBadges } from '../classic/sections';
+import { getImageList } from '../details/constants';
+import type { ProductNavigation } from '../details/navigationTypes';
+import { CustomerReviews, ProductImagesSlider, ProductOffers, ProductOptions } from '../details/pieces';
+import { Banner } from '../sections/Banner';
+import { GoogleReviews } from '../sections/GoogleReviews';
+import { IconDescriptionContainer } from '../sections/IconDescriptionContainer';
+import { ImageComparison } from '../sections/ImageComparison';
+import type { Product, ProductImage, ProductRatingSummary, ProductSection, ProductVariant, VariantDetail } from '../types';
+import { Articles } from './articles';
+import { ProductInfoAndFaq, RecommendedByExpert, TitleAndReviewv2 } from './blocks';
+
+export interface ProductContainerV2Props {
+  navigation: ProductNavigation;
+  productDetails: Product;
+  selectedVariant?: ProductVariant;
+  productId: string;
+  productVariantImages?: ProductImage[];
+  productAdditionalDetails?: ProductRatingSummary;
+  variantAdditionalDetails?: VariantDetail;
+  handleVariantSelection: (variant: ProductVariant) => void;
+}
+
+export interface PageEntry {
+  key: string;
+  render: () => ReactNode;
+}
+
+const SERVER_SECTION_TYPES = ['ComparisonImage', 'Article', 'IconDescription', 'Image', 'GoogleReview'];
+
+/** One entry per server section of a known type, keyed by its type and its place in the list. */
+export function serverSectionEntries(sections: ProductSection[] | undefined, articleSectionFocused: boolean): PageEntry[] {
+  return (sections ?? []).flatMap((section, i): PageEntry[] => {
+    if (!SERVER_SECTION_TYPES.includes(section.type)) return [];
+    const key = `${section.type}${i}`;
+    switch (section.type) {
+      case 'ComparisonImage':
+        return [
+          {
+            key,
+            render: () => <ImageComparison headerSection={section.header} imageComparisons={getImageList(section.comparisons)} />,
+          },
+        ];
+      case 'Article':
+        return [
+          {
+            key,
+            render: () => (
+              <Articles sectionHeader={section.header} articleSection={section.articleSection} articleSectionFocused={articleSectionFocused} />
+            ),
+          },
+        ];
+      case 'IconDescription':
+        return [{ key, render: () => <IconDescriptionContainer sectionHeader={section.header} iconDescriptions={section.iconDescriptions} /> }];
+      case 'Image':
+        return [{ key, render: () => <Banner title={section.header} image={section.mobile} /> }];
+      default:
+        return [{ key, render: () => <GoogleReviews googleReview={section.googleReview} header={section.header} /> }];
+    }
+  });
+}
+
+const SCROLL_RETRY_MS = 300;
+const MAX_SCROLL_RETRIES = 20;
+
+/** The second product layout: one list of fixed blocks and the product's server sections. */
+export function ProductContainerV2(props: ProductContainerV2Props) {
+  const { navigation, productDetails, selectedVariant, productId, variantAdditionalDetails, productAdditionalDetails } = props;
+  const list = useRef<FlatList<PageEntry>>(null);
+  const [articleSectionFocused, setArticleSectionFocused] = useState(false);
+  const focusedRef = useRef(false);
+  const retry = useRef({ tries: 0, highest: -1, timer: undefined as ReturnType<typeof setTimeout> | undefined });
+
+  useEffect(
+    () => () => {
+      if (retry.current.timer) clearTimeout(retry.current.timer);
+    },
+    [],
+  );
+
+  const entriesRef = useRef<PageEntry[]>([]);
+  const scrollToItem = useCallback((index: number) => {
+    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+  }, []);
+
+  const scrollToReviews = useCallback(() => {
+    if (retry.current.timer) clearTimeout(retry.current.timer);
+    retry.current = { tries: 0, highest: -1, timer: undefined };
+    scrollToItem(entriesRef.current.length - 1);
+  }, [scrollToItem]);
+
+  // The list cannot scroll to an entry it has never measured: step down
+  // towards it, and stop once a retry gets no further.
+  const handleScrollToIndexFailed = useCallback(
+    (info: { index: number; highestMeasuredFrameIndex: number }) => {
+      const state = retry.current;
+      if (info.index >= entriesRef.current.length) return;
+      if (state.tries >= MAX_SCROLL_RETRIES || info.highestMeasuredFrameIndex <= state.highest) return;
+      state.tries += 1;
+      state.highest = info.highestMeasuredFrameIndex;
+      state.timer = setTimeout(() => {
+        const target = list.current;
+        if (!target) return;
+        target.scrollToIndex({ index: info.index, animated: true });
+        target.scrollToIndex({ index: info.highestMeasuredFrameIndex, animated: true });
+        target.scrollToIndex({ index: info.index, animated: true });
+      }, SCROLL_RETRY_MS);
+    },
+    [],
+  );
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<PageEntry>[] }) => {
+    if (focusedRef.current) return;
+    if (viewableItems.some((token) => token.key?.includes('Article'))) {
+      focusedRef.current = true;
+      setArticleSectionFocused(true);
+    }
+  }).current;
+  const viewabilityConfig = useRef({ itemVisiblePercentThreshold: 50 }).current;
+
+  const variantTitle = variantAdditionalDetails?.data?.title;
+  const entries: PageEntry[] = [
+    {
+      key: 'titleAndReview',
+      render: () => (
+        <TitleAndReviewv2
+          title={variantTitle ? variantTitle : productDetails.title}
+          newBenefitChips={productDetails.newBenefitChips}
+          productAdditionalDetails={productAdditionalDetails}
+          clinicalStudies={productDetails.clinicalStudies}
+          scrollToBottom={scrollToReviews}
+        />
+      ),
+    },
+    { key: 'productImages', render: () => <ProductImagesSlider navigation={navigation} images={props.productVariantImages} /> },
+    {
+      key: 'productOptions',
+      render: () =>
+        selectedVariant ? (
+          <ProductOptions
+            options={productDetails.options ?? []}
+            variants={productDetails.variants ?? []}
+            selectedVariant={selectedVariant}
+            variantImages={productDetails.images ?? []}
+            handleVariantSelection={props.handleVariantSelection}
+          />
+        ) : null,
+    },
+    { key: 'productBadges', render: () => <ProductBadges /> },
+    { key: 'recommendedByExpert', render: () => <RecommendedByExpert recommendedByExperts={productDetails.recommendedByExperts} /> },
+    { key: 'productOffers', render: () => <ProductOffers productId={productId} variantId={selectedVariant?.id} secondLayout /> },
+    ...serverSectionEntries(productDetails.sections, articleSectionFocused),
+    {
+      key: 'productInfoAndFaq',
+      render: () => <ProductInfoAndFaq faq={productDetails.faq} variantAdditionalDetails={variantAdditionalDetails} />,
+    },
+    {
+      key: 'customerReviews',
+      render: () => (
+        <CustomerReviews
+          productId={productId}
+          navigation={navigation}
+          productAdditionalDetails={productAdditionalDetails}
+          product={{ id: selectedVariant?.id, title: productDetails.title, image: productDetails.images?.[0]?.src }}
+        />
+      ),
+    },
+  ];
+  entriesRef.current = entries;
+
+  return (
+    <WhiteCard noPadding noBorderRadius style={styles.fill}>
+      <FlatList
+        ref={list}
+        testID="product-list-v2"
+        data={entries}
+        keyExtractor={(entry) => entry.key}
+        renderItem={({ item }) => <>{item.render()}</>}
+        initialNumToRender={2}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        removeClippedSubviews
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+        onScrollToIndexFailed={handleScrollToIndexFailed}
+        showsVerticalScrollIndicator={false}
+      />
+    </WhiteCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default ProductContainerV2;

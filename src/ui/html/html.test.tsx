@@ -1,0 +1,69 @@
+import { Linking, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { renderWithKit } from '../test/render';
+import { HtmlContent } from './HtmlContent';
+import { isWebAddress } from './openLink';
+
+describe('HtmlContent', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws text, lists and the tag styles it is given', () => {
+    renderWithKit(
+      <HtmlContent
+        html="<p>Clean <strong>protein</strong> for &amp; you</p><ul><li>Whey</li><li>Cocoa</li></ul>"
+        tagsStyles={{ strong: { fontSize: 22 } }}
+      />,
+    );
+    expect(screen.getByText(/Clean/)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('protein').props.style).fontSize).toBe(22);
+    expect(screen.getByText(/for & you/)).toBeTruthy();
+    expect(screen.getByText('Whey')).toBeTruthy();
+    expect(screen.getByText('Cocoa')).toBeTruthy();
+  });
+
+  it('draws a fragment cut inside an open element', () => {
+    renderWithKit(<HtmlContent html="<div><p>Intro</p><ul><li>First benefit</li>" />);
+    expect(screen.getByText('Intro')).toBeTruthy();
+    expect(screen.getByText('First benefit')).toBeTruthy();
+  });
+
+  it('draws nothing for an empty fragment', () => {
+    const { toJSON } = render(<HtmlContent html="" />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('leaves out scripts and styles', () => {
+    renderWithKit(<HtmlContent html="<p>Shown</p><script>steal()</script><style>p{}</style>" />);
+    expect(screen.getByText('Shown')).toBeTruthy();
+    expect(screen.queryByText(/steal/)).toBeNull();
+  });
+
+  it.each([
+    ['https://shop.example/terms', true],
+    ['http://shop.example/a', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['tel:123', false],
+  ])('a tapped link to %s opens the browser: %s', (href, opens) => {
+    renderWithKit(<HtmlContent html={`<p>Read the <a href="${href}">terms</a></p>`} />);
+    fireEvent.press(screen.getByText('terms'));
+    if (opens) expect(openURL).toHaveBeenCalledWith(href);
+    else expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    [' HTTPS://x.example ', true],
+    ['ftp://x.example', false],
+    ['', false],
+    [undefined, false],
+  ])('%s → %s', (href, expected) => {
+    expect(isWebAddress(href)).toBe(expected);
+  });
+});

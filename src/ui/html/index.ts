@@ -1,0 +1,2 @@
+export { HtmlContent, type HtmlContentProps, type HtmlTagStyles, type HtmlStyle } from './HtmlContent';
+export { isWebAddress, openHtmlLink } from './openLink';

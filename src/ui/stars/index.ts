@@ -1,0 +1,3 @@
+export { StarRating, type StarRatingProps } from './StarRating';
+export { StarRatingInput, type StarRatingInputProps } from './StarRatingInput';
+export { toHalfStars } from './starFill';
