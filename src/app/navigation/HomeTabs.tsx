@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { trackMoEngageAppEvent } from '../../net/tracking';
 import { setLoginModal, useModalsDispatch } from '../../state';
 import { getUser } from '../../state/auth/storedUser';
-import { BackIcon, HeaderLeft, HeaderRight } from '../../ui';
+import { BackIcon, HeaderLeft, HeaderRight } from '../../ui/header';
 import { Color, KitColor } from '../../ui/tokens';
 import type { HomeTabName, HomeTabParamList } from './routes';
 import { screenLayout } from './lazyScreen';

@@ -41,7 +41,7 @@ jest.mock('../../account/login/LoginModal', () => {
 });
 
 // The kit's header pieces, drawn as their titles so headers can be read.
-jest.mock('../../ui', () => {
+jest.mock('../../ui/header', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     BackIcon: ({ title, onPress }: { title?: string; onPress?: () => void }) => (
@@ -53,7 +53,7 @@ jest.mock('../../ui', () => {
     HeaderRight: () => <Text>search profile cart</Text>,
     HeaderRightTitle: ({ title }: { title: string }) => <Text>{title}</Text>,
   };
-}, { virtual: true });
+});
 
 let marketing: FakeMarketingSdk;
 
