@@ -10,7 +10,7 @@ import { useAppTheme } from '../../ui/theme';
 import { ctaGreen, gray7E, primaryOrange } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
 import { windowHeight } from '../../ui/window';
-import type { CartNavigation } from '../navigation';
+import { useScreenFocused, type CartNavigation } from '../navigation';
 import { OFFER_DIALOG_MS, OfferAppliedDialog } from '../offersPanel/OfferAppliedDialog';
 import { TextInput } from '../offersPanel/TextInput';
 import { cartService } from '../pricing/cartService';
@@ -35,7 +35,8 @@ function OfferRow({ offer, onApply }: { offer: Offer; onApply: (offer: Offer) =>
 }
 
 /** Codes, the cart's offers and wallet cash; a discount that lands takes the shopper back to the cart. */
-export function ShopOffersContainer({ navigation }: { navigation: Pick<CartNavigation, 'navigate'> }) {
+export function ShopOffersContainer({ navigation }: { navigation: Pick<CartNavigation, 'navigate'> & Partial<Pick<CartNavigation, 'isFocused' | 'addListener'>> }) {
+  const focused = useScreenFocused(navigation);
   const { colors } = useAppTheme();
   const { cartItems, isKelvaCashSelected, cartLoading, totalDiscount } = useCartState();
   const { discount_code } = useCheckoutState();
@@ -149,7 +150,7 @@ export function ShopOffersContainer({ navigation }: { navigation: Pick<CartNavig
           </>
         )}
       </View>
-      {loginModalVisbility ? <LoginModal /> : null}
+      {loginModalVisbility && focused ? <LoginModal /> : null}
       <OfferAppliedDialog visible={dialogVisible} onHide={backToCart} />
     </View>
   );
