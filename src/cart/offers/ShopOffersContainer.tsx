@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   cashBox: { borderWidth: 1, borderColor: KitColor.grayE0, borderRadius: 4, padding: 10, marginBottom: 12 },
   heading: { fontSize: 16, fontWeight: 'bold', color: KitColor.black, marginBottom: 6 },
   loading: { height: 120 },
-  offer: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: KitColor.grayE0, borderRadius: 4, marginBottom: 10, overflow: 'hidden' },
+  offer: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, borderWidth: 1, borderColor: KitColor.grayE0, borderRadius: 4, marginBottom: 10, overflow: 'hidden' },
   stripe: { width: 6, alignSelf: 'stretch', backgroundColor: ctaGreen },
   offerTexts: { flex: 1, padding: 10 },
   description: { fontSize: 13, color: KitColor.black },
