@@ -51,6 +51,7 @@ export function LoginModal() {
         setModalVisible={onSheetClose}
         onRequestClose={onBack}
         contentContainerStyles={styles.sheet}
+        headerStyles={styles.header}
       >
         <View style={styles.content} testID="login-page">
           <View style={styles.band} />
@@ -74,8 +75,10 @@ export function LoginModal() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The sheet's own header row would otherwise shrink under the page's column.
+  header: { minHeight: 41 },
   sheet: { top: 0, height: '100%', borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  content: { flex: 1, width: '100%', justifyContent: 'center', alignItems: 'center' },
+  content: { flex: 1, minHeight: 0, width: '100%', justifyContent: 'center', alignItems: 'center' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', backgroundColor: loginColors.boxActive },
   cross: { position: 'absolute', right: 12, top: Platform.OS === 'ios' ? 40 : 8, zIndex: 1 },
 });
