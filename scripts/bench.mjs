@@ -41,6 +41,7 @@ const expoEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY:
 const pages = [
   { name: 'floor: first screen', build: 'floor', path: '/', text: 'Not tapped yet' },
   { name: 'app: tab bar', build: 'app', path: '/', selector: '[data-testid="tab-HomeScreen"]', ratioTo: 'floor: first screen' },
+  { name: 'app: home first banner', build: 'app', path: '/', selector: '[data-testid="home-banner"] img', ratioTo: 'floor: first screen' },
 ];
 
 const inside = (dir, root) => !path.relative(root, dir).startsWith('..');

@@ -92,6 +92,21 @@ describe('LoginModal number step', () => {
     expect(screen.getByText(/\+91 9876543210/)).toBeTruthy();
   });
 
+  it('sends once for two taps that land before the button has redrawn', async () => {
+    const reply = deferred<{ status: string }>();
+    sendMock.mockReturnValue(reply.promise);
+    await openSheet();
+    fireEvent.changeText(numberField(), '9876543210');
+    // One act around both taps: no redraw between them, so the disabled look cannot stop the second.
+    act(() => {
+      fireEvent.press(sendButton());
+      fireEvent.press(sendButton());
+    });
+    expect(sendMock).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve({ status: '200' }));
+    expect(await screen.findByText('OTP Verification')).toBeTruthy();
+  });
+
   it('stays on the number step after a failed send, with nothing shown', async () => {
     sendMock.mockRejectedValue(httpError(500));
     await openSheet();

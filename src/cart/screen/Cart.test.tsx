@@ -171,6 +171,21 @@ describe('keeping the cart priced', () => {
     await idle();
     expect(await screen.findByTestId('earn-line')).toBeTruthy();
   });
+  it('a member status that arrives after wallet cash was applied keeps the wallet cash', async () => {
+    await signInAndStore().then(({ phone }) => setShopperKind(phone, 'nonMember'));
+    await openCart({ lines: [cartLine(WHEY, 1)] });
+    await waitFor(() => expect(state().member).toBe('never_solvar'));
+    await idle();
+    fireEvent.press(screen.getByText('outside: apply wallet cash'));
+    await waitFor(() => expect(state().kelvaCash).toBe(true));
+    await idle();
+    const before = sent().length;
+    fireEvent.press(screen.getByText('outside: member status arrives'));
+    await waitFor(() => expect(sent().length).toBe(before + 1));
+    await idle();
+    expect(sent().at(-1)).toEqual({ variants: [{ id: WHEY, quantity: 1 }], cashApply: true });
+    expect(state().kelvaCash).toBe(true);
+  });
 });
 
 describe('when pricing fails', () => {
