@@ -34,7 +34,7 @@ describe('the classic layout', () => {
     expect(screen.getByText('Whey - Vanilla / 1 kg')).toBeTruthy();
   });
 
-  it('draws a product without content blocks with no headings for them', () => {
+  it('draws a product without content blocks with no headings for them', async () => {
     const bare = {
       ...makeProduct(),
       consumerStudy: undefined,
@@ -46,18 +46,21 @@ describe('the classic layout', () => {
       benefits: [],
     } as unknown as Product;
     renderWithKit(page(bare));
+    // The lower sections come in a second pass.
+    await screen.findByTestId('reviews-anchor');
     for (const heading of ['How To Use', 'What makes it good?', 'And even better', 'Frequently Asked Questions']) {
       expect(screen.queryByText(heading)).toBeNull();
     }
     expect(screen.getByText('Potent Plant')).toBeTruthy();
   });
 
-  it('scrolls to where the reviews were last laid out', () => {
+  it('scrolls to where the reviews were last laid out', async () => {
     const scrollToBottom = jest.fn();
     const product = makeProduct() as unknown as Product;
     const view = renderWithKit(page(product, scrollToBottom));
-    fireEvent(screen.getByTestId('reviews-anchor'), 'layout', { nativeEvent: { layout: { x: 0, y: 1234, width: 390, height: 400 } } });
+    fireEvent(await screen.findByTestId('reviews-anchor'), 'layout', { nativeEvent: { layout: { x: 0, y: 1234, width: 390, height: 400 } } });
     view.rerender(page(product, scrollToBottom, 'Another variant'));
+    await screen.findByText('Another variant');
     fireEvent.press(screen.getByLabelText('Go to reviews'));
     expect(scrollToBottom).toHaveBeenCalledWith(1234);
   });
