@@ -15,12 +15,16 @@ export interface Fault {
 /** Lets tests make any route fail or hang a given number of times. */
 export function installFaults(app: FastifyInstance) {
   let faults: Fault[] = [];
-  const hits: { method: string; url: string }[] = [];
+  // `status` is set once the sandbox has answered the request.
+  const hits: { method: string; url: string; status?: number }[] = [];
+  const hitOf = new WeakMap<object, { status?: number }>();
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (path.startsWith('/__sandbox')) return;
-    hits.push({ method: request.method, url: request.url });
+    const hit = { method: request.method, url: request.url } as { method: string; url: string; status?: number };
+    hits.push(hit);
+    hitOf.set(request, hit);
     const fault = faults.find(
       (f) => f.times > 0 && path.startsWith(f.path) && (!f.method || f.method.toUpperCase() === request.method),
     );
@@ -32,6 +36,11 @@ export function installFaults(app: FastifyInstance) {
       return reply;
     }
     return reply.code(fault.status ?? 500).send(fault.body ?? { message: `Injected ${fault.status ?? 500}` });
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const hit = hitOf.get(request);
+    if (hit) hit.status = reply.statusCode;
   });
 
   app.post<{ Body: Partial<Fault> }>('/__sandbox/faults', async (request, reply) => {

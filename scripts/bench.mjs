@@ -41,6 +41,7 @@ const expoEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY:
 const pages = [
   { name: 'floor: first screen', build: 'floor', path: '/', text: 'Not tapped yet' },
   { name: 'app: tab bar', build: 'app', path: '/', selector: '[data-testid="tab-HomeScreen"]', ratioTo: 'floor: first screen' },
+  { name: 'app: home first banner', build: 'app', path: '/', selector: '[data-testid="home-banner"] img', ratioTo: 'floor: first screen' },
   {
     name: 'app: product by link',
     build: 'app',
@@ -155,10 +156,24 @@ async function buildAndServeApp(port) {
   const base = `http://127.0.0.1:${port}`;
   log('app: exporting the web build');
   execFileSync('bash', ['scripts/build-web.sh', dist], { cwd: repo, env: { ...expoEnv, KELVA_SANDBOX_URL: base }, stdio: ['ignore', 'ignore', 'inherit'] });
+  // A group of its own, so stopping it stops tsx's child process too.
   const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
     cwd: repo,
     env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_WEB_DIR: dist },
     stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-sandbox.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', stop);
+  process.once('SIGINT', () => {
+    stop();
+    process.exit(130);
   });
   const deadline = Date.now() + 60_000;
   for (;;) {
@@ -170,7 +185,7 @@ async function buildAndServeApp(port) {
     if (Date.now() > deadline) throw new Error('the sandbox did not start');
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  return { dist, sandbox };
+  return { dist, stop };
 }
 
 /** The scripts index.html loads before anything else, raw and gzipped. */
@@ -267,7 +282,7 @@ async function main() {
   } finally {
     await browser.close();
     floorServer.close();
-    app.sandbox.kill();
+    app.stop();
   }
 
   log(`\nTime to first content, ${loads} loads each, interleaved, CPU slowed ${CPU_SLOWDOWN}x, viewport ${VIEWPORT.width}x${VIEWPORT.height}:`);

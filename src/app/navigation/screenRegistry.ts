@@ -13,6 +13,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import type { HomeTabName, HomeTabParamList, RootStackParamList, StackRouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
+import { prefetchHomeRecord } from '../../home/homePage/homePrefetch';
 
 type StackScreen<K extends StackRouteName> = ComponentType<StackScreenProps<RootStackParamList, K>> | ComponentType<object>;
 type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeTabParamList, K>> | ComponentType<object>;
@@ -30,6 +31,9 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   AskAQuestion: lazyScreen(() => import('../../product/reviews/forms'), 'AskAQuestion'),
   ProductImages: lazyScreen(() => import('../../product/images/ProductImages')),
   CartScreen: lazyScreen(() => import('../../cart/screen/Cart'), 'Cart'),
+  Addresses: lazyScreen(() => import('../../checkout/addresses/Addresses'), 'Addresses'),
+  AddAddressScreen: lazyScreen(() => import('../../checkout/addressForm/AddAddress'), 'AddAddress'),
+  AddressOrderSummaryScreen: lazyScreen(() => import('../../checkout/summary/AddressOrderSummary'), 'AddressOrderSummary'),
   ShopOffersScreen: lazyScreen(() => import('../../cart/offers/ShopOffersContainer'), 'ShopOffersContainer'),
   Offers: lazyScreen(() => import('../../cart/offersList/Offers')),
   Collection: lazyScreen(() => import('../../home/collections/Collections')),
@@ -51,9 +55,14 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
 
 /** The screen of each tab; a tab without one shows its title only. */
 export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {
-  HomeScreen: lazyScreen(() => import('../../home/homePage/HomePage')),
+  // The home record is asked for while the page's code loads (the first screen: every round trip counts).
+  HomeScreen: lazyScreen(() => {
+    prefetchHomeRecord();
+    return import('../../home/homePage/HomePage');
+  }),
   Concerns: lazyScreen(() => import('../../home/concerns/Concerns')),
   Categories: lazyScreen(() => import('../../home/categories/Categories')),
+  Consult: lazyScreen(() => import('../../account/chat/Consult'), 'Consult'),
 };
 
 /** Header pieces that come with a screen rather than with the UI kit. */

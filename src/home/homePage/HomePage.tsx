@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { HomeTabParamList } from '../../app/navigation/routes';
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { crashReporter } from '../../platform/crashReporter';
@@ -14,6 +14,7 @@ import { windowWidth } from '../../ui/window';
 import { ProductSkeleton, SliderSkeleton } from '../collections/skeletons';
 import type { Banner, HomeRecord, HomeSection } from './homeRecord';
 import { filterBannerImagesHomeService } from './homeService';
+import { takePrefetchedHomeRecord } from './homePrefetch';
 import { openHomeLink } from './openHomeLink';
 import { CategoriesThumbnails } from './sections/CategoriesThumbnails';
 import { IconsForFact } from './sections/IconsForFact';
@@ -69,27 +70,27 @@ function HomePage(props: HomePageProps) {
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState<unknown>(undefined);
   const [attempt, setAttempt] = useState(0);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
+    // A reply for an earlier attempt or an unmounted page is dropped.
+    let current = true;
     crashReporter.log('Home page loaded');
     setLoading(true);
     setFailed(undefined);
-    filterBannerImagesHomeService().then(
+    (takePrefetchedHomeRecord() ?? filterBannerImagesHomeService()).then(
       (reply) => {
-        if (!mounted.current) return;
+        if (!current) return;
         setRecord(reply);
         setLoading(false);
       },
       (error) => {
-        if (!mounted.current) return;
+        if (!current) return;
         setFailed(error ?? new Error('The home page could not be loaded'));
         setLoading(false);
       },
     );
     return () => {
-      mounted.current = false;
+      current = false;
     };
   }, [attempt]);
 

@@ -2,7 +2,8 @@ import axios from 'axios';
 import { setSecureStorage } from '../../platform/storage';
 import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { installInterceptors } from '../apiClient';
-import { injectFault, requestsTo, signInAndStore } from '../testing/sandbox';
+import { userEndpoint } from '../../config/constants';
+import { hitsOn, injectFault, requestsTo, signInAndStore } from '../testing/sandbox';
 import {
   cancelOrderService,
   fetchProductById,
@@ -114,6 +115,19 @@ describe('user services', () => {
     await cancelOrderService(pending!.orderNumber);
     const after = await getOrderListService<{ orderNumber: number; confirmationStatus: string }[]>();
     expect(after.find((o) => o.orderNumber === pending!.orderNumber)?.confirmationStatus).toBe('CANCELLED');
+  });
+
+  it('sends an order cancel once, even when it answers 503', async () => {
+    await signInAndStore();
+    const orders = await getOrderListService<{ orderNumber: number; financialStatus: string; confirmationStatus: string }[]>();
+    const pending = orders.find((o) => o.financialStatus === 'pending' && o.confirmationStatus !== 'CANCELLED');
+    expect(pending).toBeDefined();
+    const path = new URL(`${userEndpoint}/order/cancel/${pending!.orderNumber}`).pathname;
+    const before = await hitsOn(path);
+    await injectFault({ method: 'POST', path, status: 503, times: 1 });
+    const error = await cancelOrderService(pending!.orderNumber).catch((e: unknown) => e);
+    expect(axios.isAxiosError(error) && error.response?.status).toBe(503);
+    expect((await hitsOn(path)) - before).toBe(1);
   });
 
   it('reads and posts the notification settings', async () => {

@@ -1,0 +1,290 @@
+import type { FastifyReply } from 'fastify';
+import type { RouteModule } from '../context';
+import { makeCatalog } from '../fixtures/catalog';
+import { priceCart } from '../fixtures/cartPricing';
+import {
+  addressProblem,
+  COD_CHARGE_PAISE,
+  COD_MAX_PAISE,
+  COD_MIN_PAISE,
+  initialAddressesFor,
+  KNOWN_PINCODES,
+  makeSavedAddress,
+  PAYMENT_METHOD_WORDS,
+  UNSERVICEABLE_MESSAGE,
+  UNSERVICEABLE_PINCODES,
+  type SavedAddress,
+} from '../fixtures/checkout';
+import type { ProductFixture } from '../fixtures/factories';
+import { requireUser } from '../fixtures/sessions';
+import { walletBalanceOf } from '../fixtures/shopUsers';
+
+interface CheckoutRecord {
+  id: string;
+  phone: string;
+  kind: 'regular' | 'subscription';
+  lines: { id: number; quantity: number }[];
+  discountCode: string;
+  cashApply: boolean;
+  shippingAddress?: Record<string, unknown>;
+  billingAddress?: Record<string, unknown>;
+}
+
+const SAVE_KEYS = [
+  'addressId',
+  'acceptsMarketing',
+  'address1',
+  'address2',
+  'firstName',
+  'lastName',
+  'city',
+  'phone',
+  'zip',
+  'country',
+  'province',
+  'addressType',
+  'defaultAddress',
+];
+
+const refuse = (reply: FastifyReply, status: number, error: Record<string, unknown>) => reply.code(status).send({ error });
+
+const routes: RouteModule = (app, ctx) => {
+  let catalog: ProductFixture[] | undefined;
+  const products = () => (catalog ??= makeCatalog(ctx.baseUrl()));
+  let addressIds = 100;
+  let checkoutCount = 0;
+  const addressBook = new Map<string, SavedAddress[]>();
+  const checkouts = new Map<string, CheckoutRecord>();
+  ctx.onReset(() => {
+    catalog = undefined;
+    addressIds = 100;
+    checkoutCount = 0;
+    addressBook.clear();
+    checkouts.clear();
+  });
+
+  const addressesOf = (phone: string): SavedAddress[] => {
+    let list = addressBook.get(phone);
+    if (!list) {
+      list = initialAddressesFor(phone, () => (addressIds += 1));
+      addressBook.set(phone, list);
+    }
+    return list;
+  };
+
+  /** The shopper's checkout; a subscription checkout made by the cart routes is taken up on first use. */
+  const checkoutOf = (phone: string, id: string): CheckoutRecord | undefined => {
+    const known = checkouts.get(id);
+    if (known) return known.phone === phone ? known : undefined;
+    const subscription = /^sub_chk_(\d+)_\d+$/.exec(id);
+    if (!subscription) return undefined;
+    const record: CheckoutRecord = {
+      id,
+      phone,
+      kind: 'subscription',
+      lines: [{ id: Number(subscription[1]), quantity: 1 }],
+      discountCode: '',
+      cashApply: false,
+    };
+    checkouts.set(id, record);
+    return record;
+  };
+
+  const price = (record: CheckoutRecord) =>
+    priceCart(
+      products(),
+      { variants: record.lines, discountCode: record.discountCode, cashApply: record.cashApply },
+      { phone: record.phone, walletBalance: walletBalanceOf(record.phone) },
+    );
+
+  app.get<{ Params: { pincode: string } }>('/api/checkout/shipping/:pincode', async (request, reply) => {
+    const pin = request.params.pincode;
+    if (!/^\d{6}$/.test(pin)) return reply.code(400).send({ message: 'A pincode is six digits' });
+    const office = KNOWN_PINCODES[pin];
+    return { data: office ? [{ ...office, officename: `${office.Districtname} H.O`, pincode: Number(pin) }] : [] };
+  });
+
+  app.get('/api/vorta/user/address', async (request, reply) => {
+    const phone = requireUser(request, reply);
+    if (!phone) return reply;
+    return addressesOf(phone);
+  });
+
+  const saveAddress = (phone: string, body: Record<string, unknown>, existing?: SavedAddress): SavedAddress => {
+    const list = addressesOf(phone);
+    const fields = Object.fromEntries(SAVE_KEYS.filter((key) => key !== 'addressId' && key in body).map((key) => [key, body[key]]));
+    const saved: SavedAddress = existing ? { ...existing, ...fields } : ({ id: (addressIds += 1), ...fields } as SavedAddress);
+    if (!('address2' in body)) delete saved.address2;
+    saved.defaultAddress = body.defaultAddress === true;
+    saved.acceptsMarketing = body.acceptsMarketing === true;
+    // One default at a time.
+    if (saved.defaultAddress) list.forEach((entry) => entry !== existing && (entry.defaultAddress = false));
+    if (existing) list[list.indexOf(existing)] = saved;
+    else list.push(saved);
+    return saved;
+  };
+
+  app.post<{ Body: Record<string, unknown> }>('/api/vorta/user/address', async (request, reply) => {
+    const phone = requireUser(request, reply);
+    if (!phone) return reply;
+    const body = request.body ?? {};
+    const problem = addressProblem(body);
+    if (problem) return refuse(reply, 400, { code: 'INVALIDADDRESS', message: problem });
+    return { status: '200', data: saveAddress(phone, body) };
+  });
+
+  app.put<{ Body: Record<string, unknown> }>('/api/vorta/user/address', async (request, reply) => {
+    const phone = requireUser(request, reply);
+    if (!phone) return reply;
+    const body = request.body ?? {};
+    const existing = addressesOf(phone).find((entry) => String(entry.id) === String(body.addressId));
+    if (!existing) return refuse(reply, 404, { code: 'ADDRESSNOTFOUND', message: 'No such address' });
+    const problem = addressProblem(body);
+    if (problem) return refuse(reply, 400, { code: 'INVALIDADDRESS', message: problem });
+    return { status: '200', data: saveAddress(phone, body, existing) };
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/vorta/user/address/:id', async (request, reply) => {
+    const phone = requireUser(request, reply);
+    if (!phone) return reply;
+    const list = addressesOf(phone);
+    const at = list.findIndex((entry) => String(entry.id) === request.params.id);
+    if (at < 0) return refuse(reply, 404, { code: 'ADDRESSNOTFOUND', message: 'No such address' });
+    list.splice(at, 1);
+    return { status: '200' };
+  });
+
+  // Sandbox only: gives a phone these saved addresses (each filled out from the default fixture).
+  app.post<{ Params: { phone: string }; Body: { addresses?: Partial<SavedAddress>[] } }>('/__sandbox/addresses/:phone', async (request, reply) => {
+    const { phone } = request.params;
+    const given = request.body?.addresses;
+    if (!Array.isArray(given)) return reply.code(400).send({ message: 'addresses must be a list' });
+    // A field given as null is left out of the address.
+    const list = given.map((entry) => {
+      const address = makeSavedAddress((addressIds += 1), phone, entry) as unknown as Record<string, unknown>;
+      Object.keys(address).forEach((key) => address[key] === null && delete address[key]);
+      return address as unknown as SavedAddress;
+    });
+    addressBook.set(phone, list);
+    return { addresses: list };
+  });
+
+  // Sandbox only: what a checkout holds (lines, code, wallet cash, addresses), for tests.
+  app.get<{ Params: { id: string } }>('/__sandbox/checkouts/:id', async (request, reply) => {
+    const record = checkouts.get(request.params.id);
+    if (!record) return reply.code(404).send({ message: 'No such checkout' });
+    return record;
+  });
+
+  app.post<{ Body: Record<string, unknown> }>('/api/checkout/checkout/user', async (request, reply) => {
+    const phone = requireUser(request, reply);
+    if (!phone) return reply;
+    const body = request.body ?? {};
+    const items = Array.isArray(body.line_items) ? (body.line_items as Record<string, unknown>[]) : [];
+    if (items.length === 0) return refuse(reply, 400, { description: 'Your cart is empty' });
+    const record: CheckoutRecord = {
+      id: '',
+      phone,
+      kind: 'regular',
+      lines: items.map((item) => ({ id: Number(item.variant_id), quantity: Number(item.quantity) })),
+      discountCode: typeof body.discount_code === 'string' ? body.discount_code : '',
+      cashApply: body.cash_apply === true,
+    };
+    const priced = price(record);
+    if (priced.status !== 200) {
+      const error = priced.body.error;
+      const description = typeof error === 'string' ? error : ((error as { description?: string })?.description ?? 'Cannot place this order');
+      return refuse(reply, 400, { description });
+    }
+    if (Number(body.order_total) !== priced.body.order_total || Number(body.order_subtotal) !== priced.body.order_subtotal) {
+      return refuse(reply, 400, { description: 'Your cart has changed. Please review it and try again.' });
+    }
+    checkoutCount += 1;
+    record.id = `chk_${checkoutCount}_${Date.now().toString(36)}`;
+    checkouts.set(record.id, record);
+    return { status: '200', data: { checkout_id: record.id } };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/checkout/:id', async (request, reply) => {
+    const phone = requireUser(request, reply);
+    if (!phone) return reply;
+    const record = checkoutOf(phone, request.params.id);
+    if (!record) return reply.code(404).send({ message: 'No such checkout' });
+    const priced = price(record);
+    const body = priced.status === 200 ? priced.body : {};
+    return {
+      data: {
+        checkout: { ...body, id: record.id, store_order_number: null, shipping_address: record.shippingAddress ?? null, customer: { id: customerIdOf(phone), phone } },
+        checkoutType: record.kind === 'subscription' ? 'SUBSCRIPTION' : 'REGULAR',
+        subscriptionDetails: record.kind === 'subscription' ? { variantId: record.lines[0].id } : null,
+      },
+    };
+  });
+
+  app.post<{ Params: { id: string }; Body: Record<string, unknown> }>('/api/checkout/:id', async (request, reply) => {
+    const phone = requireUser(request, reply);
+    if (!phone) return reply;
+    const record = checkoutOf(phone, request.params.id);
+    if (!record) return reply.code(404).send({ message: 'No such checkout' });
+    const shipping = request.body?.shipping_address as Record<string, unknown> | undefined;
+    const billing = request.body?.billing_address as Record<string, unknown> | undefined;
+    if (!shipping || !billing) return refuse(reply, 400, { code: 'INVALIDADDRESS', message: 'billing_address and shipping_address are needed' });
+    const zip = String(shipping.zip ?? '');
+    if (!/^[1-9][0-9]{5}$/.test(zip)) return refuse(reply, 400, { code: 'INVALIDADDRESS', message: 'Pincode must be six digits' });
+    if (UNSERVICEABLE_PINCODES.includes(zip)) return refuse(reply, 400, { code: 'UNSERVICEABLEPINCODE', message: UNSERVICEABLE_MESSAGE });
+    record.shippingAddress = { ...shipping };
+    record.billingAddress = { ...billing };
+    return { status: '200', data: { checkout_id: record.id } };
+  });
+
+  app.post<{ Params: { id: string }; Body: { paymentMethod?: unknown } }>('/api/corvane/paymentMethod/:id', async (request, reply) => {
+    const phone = requireUser(request, reply);
+    if (!phone) return reply;
+    const record = checkoutOf(phone, request.params.id);
+    if (!record) return reply.code(404).send({ message: 'No such checkout' });
+    const method = request.body?.paymentMethod;
+    if (typeof method !== 'string' || !PAYMENT_METHOD_WORDS.includes(method)) {
+      return reply.code(400).send({ message: `paymentMethod must be one of ${PAYMENT_METHOD_WORDS.join(', ')}` });
+    }
+    const priced = price(record);
+    if (priced.status !== 200) return reply.code(400).send(priced.body);
+    const cart = priced.body as Record<string, number | boolean | string | Record<string, unknown>[]>;
+    const cod = method === 'cod';
+    const cartTotal = cart.order_total as number;
+    const codReason = cartTotal < COD_MIN_PAISE ? 'MINORDERVALUE' : cartTotal > COD_MAX_PAISE ? 'MAXORDERVALUE' : null;
+    return {
+      paymentOptions: PAYMENT_METHOD_WORDS.map((word) => ({
+        method: word === 'cod' ? 'COD' : word,
+        isActive: word === 'cod' ? codReason === null : true,
+        reason: word === 'cod' ? codReason : null,
+      })),
+      // The server's lines use the camel-case names.
+      line_items: (cart.line_items as Record<string, unknown>[]).map((line) => ({
+        title: line.title,
+        image: line.image,
+        productId: line.product_id,
+        variantId: line.variant_id,
+        discountedPrice: line.discounted_price,
+        compareAtPrice: line.compare_at_price,
+        quantity: line.quantity,
+        benefits: line.benefits,
+        totalDiscount: 0,
+      })),
+      free_shipping: cart.free_shipping,
+      shipping_name: cod ? 'Cash on Delivery' : cart.shipping_name,
+      shipping_charges: (cart.shipping_charges as number) + (cod ? COD_CHARGE_PAISE : 0),
+      order_subtotal: cart.order_subtotal,
+      order_total: cartTotal + (cod ? COD_CHARGE_PAISE : 0),
+      discount_value: cart.total_discount,
+      orderTotalMrp: cart.order_total_mrp,
+      cashbackSolvar: cart.cashback_solvar,
+      cashbackNonSolvar: cart.cashback_non_solvar,
+      customer: { id: customerIdOf(phone) },
+      shipping_address: record.shippingAddress ?? null,
+    };
+  });
+};
+
+const customerIdOf = (phone: string) => 7000000000 + (Number(phone.slice(-6)) % 1000000);
+
+export default routes;

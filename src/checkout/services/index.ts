@@ -1,0 +1,3 @@
+export * from './addressService';
+export * from './checkoutService';
+export * from './failures';

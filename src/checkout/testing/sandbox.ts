@@ -1,0 +1,29 @@
+// Test-only: the checkout's controls on the Jest sandbox.
+import axios from 'axios';
+import type { SavedAddress } from '../../../sandbox/fixtures/checkout';
+import { sandboxUrl } from '../../net/testing/sandbox';
+
+const control = axios.create();
+
+/** Gives a phone exactly these saved addresses (each completed from the sandbox's default address; a null field is left out). */
+export async function seedAddresses(phone: string, addresses: Partial<Record<keyof SavedAddress, unknown>>[]): Promise<SavedAddress[]> {
+  const { data } = await control.post<{ addresses: SavedAddress[] }>(`${sandboxUrl()}/__sandbox/addresses/${phone}`, { addresses });
+  return data.addresses;
+}
+
+export interface SandboxCheckout {
+  id: string;
+  phone: string;
+  kind: 'regular' | 'subscription';
+  lines: { id: number; quantity: number }[];
+  discountCode: string;
+  cashApply: boolean;
+  shippingAddress?: Record<string, unknown>;
+  billingAddress?: Record<string, unknown>;
+}
+
+/** What the sandbox holds for a checkout. */
+export async function sandboxCheckout(id: string): Promise<SandboxCheckout> {
+  const { data } = await control.get<SandboxCheckout>(`${sandboxUrl()}/__sandbox/checkouts/${encodeURIComponent(id)}`);
+  return data;
+}
