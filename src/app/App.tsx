@@ -12,7 +12,7 @@ import {
   SearchProvider,
   ShopProvider,
 } from '../state';
-import { Color, KitColor } from '../ui';
+import { Color, KitColor } from '../ui/tokens';
 import { SnackbarHost } from '../ui/snackbar';
 import { useAppFonts } from '../ui/fonts';
 import { AppProviders } from './AppProviders';

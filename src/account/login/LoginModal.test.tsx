@@ -4,6 +4,9 @@ import { deferred, renderLogin } from './loginTestHarness';
 import { generateOtp, policyAndTermsService } from './services';
 import { settings } from '../../config/settings';
 import { TOO_MANY_REQUESTS_TEXT } from './TooManyRequestsDialog';
+import { loadHtmlRenderer } from '../../ui/html/testing';
+
+beforeAll(loadHtmlRenderer);
 
 // The dialog library's animations only slow the test down; show its content while visible.
 jest.mock('react-native-modal', () => {
@@ -154,7 +157,7 @@ describe('LoginModal number step', () => {
     await openSheet();
     fireEvent.press(screen.getByText('T&C'));
     expect(await screen.findByText('Terms of Service')).toBeTruthy();
-    expect(screen.getByText('Orders ship in India.')).toBeTruthy();
+    expect(await screen.findByText('Orders ship in India.')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(policyMock).toHaveBeenLastCalledWith('termsOfService');
 

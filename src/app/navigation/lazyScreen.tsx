@@ -11,7 +11,7 @@ type ScreenModule<P> = { default: ComponentType<P> };
  * A screen whose code loads when it is first drawn; the web build puts it in a
  * file of its own. Pass an `import()` of a module whose default export is the
  * screen, or name the export: `lazyScreen(() => import('./Cart'), 'CartScreen')`.
- * A failed load is tried again on the next draw (the layout's Retry).
+ * A failed load shows the layout's error with Retry, which loads it afresh.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P>;
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K): ComponentType<object>;

@@ -31,6 +31,9 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   AskAQuestion: lazyScreen(() => import('../../product/reviews/forms'), 'AskAQuestion'),
   ProductImages: lazyScreen(() => import('../../product/images/ProductImages')),
   CartScreen: lazyScreen(() => import('../../cart/screen/Cart'), 'Cart'),
+  Addresses: lazyScreen(() => import('../../checkout/addresses/Addresses'), 'Addresses'),
+  AddAddressScreen: lazyScreen(() => import('../../checkout/addressForm/AddAddress'), 'AddAddress'),
+  AddressOrderSummaryScreen: lazyScreen(() => import('../../checkout/summary/AddressOrderSummary'), 'AddressOrderSummary'),
   ShopOffersScreen: lazyScreen(() => import('../../cart/offers/ShopOffersContainer'), 'ShopOffersContainer'),
   Offers: lazyScreen(() => import('../../cart/offersList/Offers')),
   Collection: lazyScreen(() => import('../../home/collections/Collections')),
@@ -59,6 +62,7 @@ export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {
   }),
   Concerns: lazyScreen(() => import('../../home/concerns/Concerns')),
   Categories: lazyScreen(() => import('../../home/categories/Categories')),
+  Consult: lazyScreen(() => import('../../account/chat/Consult'), 'Consult'),
 };
 
 /** Header pieces that come with a screen rather than with the UI kit. */

@@ -79,7 +79,7 @@ export function Cart({ navigation }: { navigation: CartNavigation }) {
         {hasLines ? <CartPriceDetails /> : null}
         {hasLines ? <CartFooterDetails navigation={navigation} /> : null}
       </ScrollView>
-      {hasLines ? <CartBottomBar priced={pricing.priced} /> : null}
+      {hasLines ? <CartBottomBar priced={pricing.priced} navigation={navigation} /> : null}
       {loginModalVisbility && focused ? <LoginModal /> : null}
       {cartLoading || !storageCartFetched ? (
         <View style={[styles.overlay, { width: windowWidth }]} testID="cart-loading">
