@@ -1,3 +1,4 @@
+import { installInterceptors } from '../../net/apiClient';
 import type { HomeRecord } from './homeRecord';
 import { filterBannerImagesHomeService } from './homeService';
 
@@ -10,11 +11,13 @@ export interface EarlyHomeRecord {
 let early: EarlyHomeRecord | undefined;
 
 /**
- * Starts the home record's request while the home page's own code is still
- * loading, so the two wait side by side; the page's first mount takes it.
+ * Starts the home record's request as the app starts, while fonts and the
+ * first screens load; the home page's first mount takes it.
  */
 export function prefetchHomeRecord(): void {
   if (early) return;
+  // Before the first screen exists: the request needs the client's handling already.
+  installInterceptors();
   const started: EarlyHomeRecord = {
     promise: filterBannerImagesHomeService().then((record) => {
       started.record = record;
