@@ -92,7 +92,7 @@ describe('the saved-address list', () => {
     expect(radios()).toEqual([]);
     expect(screen.queryByText('CONFIRM')).toBeNull();
     fireEvent.press(screen.getByLabelText('Edit address'));
-    expect(navigation.navigate).toHaveBeenCalledWith('AddAddressScreen', { navigateTo: 'Addresses', address: saved, screenName: 'ProfileScreen' }, { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('AddAddressScreen', { navigateTo: 'Addresses', address: saved, screenName: 'ProfileScreen' });
   });
 });
 
@@ -131,7 +131,7 @@ describe('CONFIRM', () => {
     fireEvent.press(await screen.findByText('CONFIRM'));
     fireEvent.press(screen.getByText('+ ADD NEW ADDRESS'));
     expect(navigation.routes()).toEqual(['AddAddressScreen']);
-    expect(navigation.navigate).toHaveBeenCalledWith('AddAddressScreen', { navigateTo: 'Addresses', screenName: 'CartScreen' }, { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('AddAddressScreen', { navigateTo: 'Addresses', screenName: 'CartScreen' });
   });
 });
 
