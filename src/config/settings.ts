@@ -33,6 +33,8 @@ export interface Settings {
   supportMailbox: string;
   /** Sent with every gateway payment. */
   paymentsMailbox: string;
+  /** How long the payment-status wait asks before it gives up (ms). */
+  paymentStatusWaitMs: number;
   images: ImageSettings;
   home: {
     /** The "Discover Now" picture of the home page. */
@@ -62,6 +64,8 @@ export interface Settings {
     search: string;
     reviews: string;
     paymentGatewayApi: string;
+    /** The page of the gateway's checkout sheet on the web build. */
+    paymentSheet: string;
     imageCdn: string;
     remoteConfig: string;
     storeVersion: string;
