@@ -20,7 +20,13 @@ async function signInOnPage(page: Page, request: APIRequestContext, phone: strin
   await loginPage.getByPlaceholder('Mobile Number').fill(phone);
   await loginPage.getByRole('button', { name: 'SEND OTP' }).click();
   await expect(loginPage.getByText('OTP Verification')).toBeVisible();
-  const { otp } = (await (await request.get(`/__sandbox/otp/${phone}`)).json()) as { otp: string };
+  let otp = '';
+  await expect
+    .poll(async () => {
+      otp = (((await (await request.get(`/__sandbox/otp/${phone}`)).json()) as { otp?: string }).otp ?? '');
+      return otp;
+    })
+    .toMatch(/^\d{4}$/);
   for (const [i, digit] of otp.split('').entries()) await loginPage.getByLabel(`OTP digit ${i + 1}`).fill(digit);
   expect(await expectButtonsLaidOut(page)).toContain('VERIFY OTP');
   await loginPage.getByRole('button', { name: 'VERIFY OTP' }).click();
@@ -76,6 +82,15 @@ test('the profile asks for a login, shows its menu once signed in, and after the
     await expect(page.getByText(row, { exact: true }).first()).toBeVisible();
   }
   await expect(page.getByText(/Application Version: /)).toBeVisible();
+
+  // The Consult tile opens one chat, over the profile, and closing it comes back.
+  await page.getByRole('button', { name: 'Consult' }).first().click();
+  const chat = page.locator('iframe[src*="/chat-widget/widget"]');
+  await expect(chat).toHaveCount(1);
+  await expect(page.frameLocator('iframe[src*="/chat-widget/widget"]').getByText(`Chatting as ${phone}`)).toBeVisible();
+  await page.frameLocator('iframe[src*="/chat-widget/widget"]').getByRole('button', { name: 'Close chat' }).click();
+  await expect(chat).toHaveCount(0);
+  await expect(page.getByText('Asha Verma')).toBeVisible();
 
   page.once('dialog', (dialog) => {
     expect(dialog.message()).toContain('Are you sure you want to logout?');

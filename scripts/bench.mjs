@@ -42,7 +42,41 @@ const pages = [
   { name: 'floor: first screen', build: 'floor', path: '/', text: 'Not tapped yet' },
   { name: 'app: tab bar', build: 'app', path: '/', selector: '[data-testid="tab-HomeScreen"]', ratioTo: 'floor: first screen' },
   { name: 'app: home first banner', build: 'app', path: '/', selector: '[data-testid="home-banner"] img', ratioTo: 'floor: first screen' },
+  {
+    name: 'app: product by link',
+    build: 'app',
+    path: '/product-details/8000000000001/Kelva_Whey_Protein',
+    selector: '[data-testid="title-and-review"], [data-testid="title-and-review-v2"]',
+    ratioTo: 'floor: first screen',
+  },
+  { name: 'app: also-bought tap', build: 'app', measure: alsoBoughtTap, ratioTo: 'floor: first screen' },
 ];
+
+/**
+ * From the tap on the first card of a product's "People Also Bought" strip to
+ * that product's title block.
+ */
+async function alsoBoughtTap(page, base) {
+  const [first] = await (await fetch(`${base}/api/catalog/product/variants/upsell?ids=800000000000101,800000000000102,800000000000103,800000000000104`)).json();
+  await page.goto(`${base}/product-details/8000000000001/Kelva_Whey_Protein`);
+  const card = page.getByText(first.title, { exact: true }).first();
+  await card.waitFor({ timeout: 60_000 });
+  await card.scrollIntoViewIfNeeded();
+  await page.evaluate(() => {
+    window.__tapAt = undefined;
+    document.addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), { capture: true });
+  });
+  await card.click();
+  const handle = await page.waitForFunction(
+    (title) => {
+      const block = document.querySelector('[data-testid="title-and-review"], [data-testid="title-and-review-v2"]');
+      return window.__tapAt !== undefined && block?.textContent?.includes(title) ? performance.now() - window.__tapAt : 0;
+    },
+    first.title,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return handle.jsonValue();
+}
 
 const inside = (dir, root) => !path.relative(root, dir).startsWith('..');
 if (inside(scratch, repo) || inside(scratch, sharedDir)) {

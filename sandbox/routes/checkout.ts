@@ -168,7 +168,12 @@ const routes: RouteModule = (app, ctx) => {
     const { phone } = request.params;
     const given = request.body?.addresses;
     if (!Array.isArray(given)) return reply.code(400).send({ message: 'addresses must be a list' });
-    const list = given.map((entry) => makeSavedAddress((addressIds += 1), phone, entry));
+    // A field given as null is left out of the address.
+    const list = given.map((entry) => {
+      const address = makeSavedAddress((addressIds += 1), phone, entry) as unknown as Record<string, unknown>;
+      Object.keys(address).forEach((key) => address[key] === null && delete address[key]);
+      return address as unknown as SavedAddress;
+    });
     addressBook.set(phone, list);
     return { addresses: list };
   });

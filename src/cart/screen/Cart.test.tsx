@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { kelvaSolvarProductId } from '../../config/constants';
 import { installInterceptors } from '../../net/apiClient';
-import { clearFaults, injectFault, setShopperKind, signInAndStore } from '../../net/testing/sandbox';
+import { clearFaults, expireTokens, injectFault, setShopperKind, signInAndStore } from '../../net/testing/sandbox';
 import { setSecureStorage } from '../../platform/storage';
 import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { increaseQuantity, setUserData, useAuthDispatch, useCartDispatch, type CartItem } from '../../state';
@@ -244,6 +244,13 @@ describe('what the cart shows', () => {
     expect(screen.getByTestId('cart-offers')).toBeTruthy();
     expect(screen.getByText('Price Details')).toBeTruthy();
     expect(screen.getByText('Refund policy')).toBeTruthy();
+  });
+
+  it('a session the backend refuses (401) signs the shopper out', async () => {
+    const { phone } = await signInAndStore();
+    await expireTokens(phone, true);
+    await openCart({ lines: [cartLine(WHEY, 1)] });
+    await waitFor(() => expect(state().signedIn).toBe(false));
   });
 
   it('names the signed-in shopper to the marketing SDK', async () => {

@@ -5,15 +5,15 @@ import PrimaryButton from '../../ui/buttons/PrimaryButton';
 import { gray7E, primaryOrange } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
 import { windowWidth } from '../../ui/window';
+import { usePlaceOrder } from '../../checkout/placeOrder/usePlaceOrder';
+import type { CartNavigation } from '../navigation';
 
 /**
  * The bar under the cart: the totals and PLACE ORDER, which stays off until the
- * current lines have been priced. Placing the order itself is not part of this bar yet.
+ * current lines have been priced.
  */
-// Placing the order is the checkout's; until it is there the button only shows whether it could.
-const placeOrder = () => {};
-
-export function CartBottomBar({ priced }: { priced: boolean }) {
+export function CartBottomBar({ priced, navigation }: { priced: boolean; navigation: Pick<CartNavigation, 'navigate'> }) {
+  const { placing, handleBuyNow } = usePlaceOrder(navigation, { priced });
   const { cartItems, orderTotalMRP, orderSubtotal, orderTotal, totalDiscount, cartLoading } = useCartState();
   const hasLines = cartItems.length > 0;
   const mrpOff = convertToRupees(Number(orderTotalMRP ?? 0) - Number(orderSubtotal ?? 0));
@@ -35,9 +35,10 @@ export function CartBottomBar({ priced }: { priced: boolean }) {
         accentColor={primaryOrange}
         width={Math.min(windowWidth * 0.6, 170)}
         height={44}
-        disabled={!hasLines || cartLoading || !priced}
+        disabled={!hasLines || cartLoading || !priced || placing}
+        loading={placing}
         testID="place-order"
-        onAction={placeOrder}
+        onAction={() => void handleBuyNow()}
       />
     </View>
   );

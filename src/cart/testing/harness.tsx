@@ -92,6 +92,7 @@ export function HolderProbe() {
     total: cart.orderTotal,
     loginModal: modals.loginModalVisbility,
     member: auth.userData?.solvar?.current_status ?? '',
+    signedIn: auth.isAuthenticated,
   };
   return <Text testID="holders">{JSON.stringify(record)}</Text>;
 }
@@ -104,6 +105,7 @@ export function holders(text: string): {
   total: number;
   loginModal: boolean;
   member: string;
+  signedIn: boolean;
 } {
   return JSON.parse(text);
 }

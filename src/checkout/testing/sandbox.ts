@@ -5,8 +5,8 @@ import { sandboxUrl } from '../../net/testing/sandbox';
 
 const control = axios.create();
 
-/** Gives a phone exactly these saved addresses (each completed from the sandbox's default address). */
-export async function seedAddresses(phone: string, addresses: Partial<SavedAddress>[]): Promise<SavedAddress[]> {
+/** Gives a phone exactly these saved addresses (each completed from the sandbox's default address; a null field is left out). */
+export async function seedAddresses(phone: string, addresses: Partial<Record<keyof SavedAddress, unknown>>[]): Promise<SavedAddress[]> {
   const { data } = await control.post<{ addresses: SavedAddress[] }>(`${sandboxUrl()}/__sandbox/addresses/${phone}`, { addresses });
   return data.addresses;
 }

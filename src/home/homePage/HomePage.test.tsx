@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { installInterceptors } from '../../net/apiClient';
-import { injectFault } from '../../net/testing/sandbox';
+import { injectFault, requestsTo } from '../../net/testing/sandbox';
+import { prefetchHomeRecord } from './homePrefetch';
 import { addProduct, useCartDispatch, useCartState, useModalsState, useNotificationState } from '../../state';
 import { eventAttributes, eventNames, fakeNavigation, recordMarketing, renderInHolders } from '../testing/homeHarness';
 import HomePage from './HomePage';
@@ -132,6 +133,20 @@ describe('HomePage', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'BannerDeepLinksView', params: { uri: expect.stringMatching(/\/pages\/purpose$/), title: 'Our Purpose' } }),
     );
+  });
+
+  it('takes the record asked for early on its first mount only', async () => {
+    recordMarketing();
+    const before = (await requestsTo('/config/config/app/home')).length;
+    prefetchHomeRecord();
+    prefetchHomeRecord();
+    showHome();
+    await screen.findAllByTestId('home-banner');
+    expect((await requestsTo('/config/config/app/home')).length).toBe(before + 1);
+    screen.unmount();
+    showHome();
+    await screen.findAllByTestId('home-banner');
+    expect((await requestsTo('/config/config/app/home')).length).toBe(before + 2);
   });
 
   it('explains a fact in a sheet', async () => {

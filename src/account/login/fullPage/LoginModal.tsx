@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -18,6 +18,7 @@ export function LoginModal() {
   const navigation = useNavigation();
   const modalsDispatch = useModalsDispatch();
   const [visible, setVisible] = useState(true);
+  const isFocused = useIsFocused();
   const [view, setView] = useState<screenView>(screenView.loginInput);
 
   // Hidden by the white cross, it shows again (at the view it had) when the host regains focus.
@@ -39,7 +40,8 @@ export function LoginModal() {
     if (!shown) modalsDispatch(setLoginModal(false));
   };
 
-  if (!visible) return <Loader />;
+  // The page is a window of its own: a host under another screen keeps it hidden.
+  if (!visible || !isFocused) return <Loader />;
 
   return (
     <SafeAreaView style={styles.fill}>
