@@ -85,6 +85,7 @@ const config: ExpoConfig = {
     images: {
       upi: env('KELVA_IMAGE_UPI', `${imageCdn}/images/upi.gif`),
       productAdviceBanner: env('KELVA_IMAGE_PRODUCT_ADVICE_BANNER', `${imageCdn}/images/product-advice-banner.png`),
+      thankYouBanner: env('KELVA_IMAGE_THANK_YOU_BANNER', `${imageCdn}/images/product-advice-banner.png`),
       downArrow: env('KELVA_IMAGE_DOWN_ARROW', `${imageCdn}/images/down-arrow.png`),
       upArrow: env('KELVA_IMAGE_UP_ARROW', `${imageCdn}/images/up-arrow.png`),
       chatUnlock: env('KELVA_IMAGE_CHAT_UNLOCK', `${imageCdn}/images/chat-unlock.svg`),

@@ -9,6 +9,8 @@ export type BankCode = 'SBIN' | 'YESB' | 'KKBK' | 'ICIC' | 'HDFC';
 export interface ImageSettings {
   upi: string;
   productAdviceBanner: string;
+  /** The order confirmation's chat-with-an-expert banner. */
+  thankYouBanner: string;
   downArrow: string;
   upArrow: string;
   /** The chat unlock card's picture (SVG). */

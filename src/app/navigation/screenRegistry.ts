@@ -14,6 +14,7 @@ import type { ComponentType } from 'react';
 import type { HomeTabName, HomeTabParamList, RootStackParamList, StackRouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
 import { prefetchHomeRecord } from '../../home/homePage/homePrefetch';
+import { BackToShopIcon } from '../../checkout/confirmation/BackToShopIcon';
 
 type StackScreen<K extends StackRouteName> = ComponentType<StackScreenProps<RootStackParamList, K>> | ComponentType<object>;
 type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeTabParamList, K>> | ComponentType<object>;
@@ -34,6 +35,9 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   Addresses: lazyScreen(() => import('../../checkout/addresses/Addresses'), 'Addresses'),
   AddAddressScreen: lazyScreen(() => import('../../checkout/addressForm/AddAddress'), 'AddAddress'),
   AddressOrderSummaryScreen: lazyScreen(() => import('../../checkout/summary/AddressOrderSummary'), 'AddressOrderSummary'),
+  PaymentMethodScreen: lazyScreen(() => import('../../checkout/payment/PaymentMethod'), 'PaymentMethod'),
+  OrderInProgressScreen: lazyScreen(() => import('../../checkout/inProgress/OrderInProgress'), 'OrderInProgress'),
+  OrderConfirmationScreen: lazyScreen(() => import('../../checkout/confirmation/OrderConfirmation'), 'OrderConfirmation'),
   ShopOffersScreen: lazyScreen(() => import('../../cart/offers/ShopOffersContainer'), 'ShopOffersContainer'),
   Offers: lazyScreen(() => import('../../cart/offersList/Offers')),
   Collection: lazyScreen(() => import('../../home/collections/Collections')),
@@ -68,4 +72,4 @@ export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {
 /** Header pieces that come with a screen rather than with the UI kit. */
 export const screenHeaderPieces: {
   BackToShopIcon?: ComponentType<{ title?: string; navigation: StackScreenProps<RootStackParamList>['navigation'] }>;
-} = {};
+} = { BackToShopIcon };
