@@ -15,6 +15,7 @@ import type { HomeTabName, HomeTabParamList, RootStackParamList, StackRouteName 
 import { lazyScreen } from './lazyScreen';
 import HomePage from '../../home/homePage/HomePage';
 import { prefetchHomeRecord } from '../../home/homePage/homePrefetch';
+import { BackToShopIcon } from '../../checkout/confirmation/BackToShopIcon';
 
 type StackScreen<K extends StackRouteName> = ComponentType<StackScreenProps<RootStackParamList, K>> | ComponentType<object>;
 type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeTabParamList, K>> | ComponentType<object>;
@@ -35,6 +36,9 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   Addresses: lazyScreen(() => import('../../checkout/addresses/Addresses'), 'Addresses'),
   AddAddressScreen: lazyScreen(() => import('../../checkout/addressForm/AddAddress'), 'AddAddress'),
   AddressOrderSummaryScreen: lazyScreen(() => import('../../checkout/summary/AddressOrderSummary'), 'AddressOrderSummary'),
+  PaymentMethodScreen: lazyScreen(() => import('../../checkout/payment/PaymentMethod'), 'PaymentMethod'),
+  OrderInProgressScreen: lazyScreen(() => import('../../checkout/inProgress/OrderInProgress'), 'OrderInProgress'),
+  OrderConfirmationScreen: lazyScreen(() => import('../../checkout/confirmation/OrderConfirmation'), 'OrderConfirmation'),
   ShopOffersScreen: lazyScreen(() => import('../../cart/offers/ShopOffersContainer'), 'ShopOffersContainer'),
   Offers: lazyScreen(() => import('../../cart/offersList/Offers')),
   Collection: lazyScreen(() => import('../../home/collections/Collections')),
@@ -69,4 +73,4 @@ export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {
 /** Header pieces that come with a screen rather than with the UI kit. */
 export const screenHeaderPieces: {
   BackToShopIcon?: ComponentType<{ title?: string; navigation: StackScreenProps<RootStackParamList>['navigation'] }>;
-} = {};
+} = { BackToShopIcon };
