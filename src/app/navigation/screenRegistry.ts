@@ -51,6 +51,9 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   Contact: lazyScreen(() => import('../../account/support/Contact')),
   Support: lazyScreen(() => import('../../account/support/Support')),
   CLPCertificate: lazyScreen(() => import('../../account/support/CLPCertificate')),
+  Orders: lazyScreen(() => import('../../account/orders/Orders')),
+  OrderDetails: lazyScreen(() => import('../../account/orders/OrderDetails')),
+  KelvaCash: lazyScreen(() => import('../../account/wallet/KelvaCash')),
 };
 
 /** The screen of each tab; a tab without one shows its title only. */
