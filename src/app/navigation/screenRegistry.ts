@@ -54,6 +54,7 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   Orders: lazyScreen(() => import('../../account/orders/Orders')),
   OrderDetails: lazyScreen(() => import('../../account/orders/OrderDetails')),
   KelvaCash: lazyScreen(() => import('../../account/wallet/KelvaCash')),
+  NotificationSettings: lazyScreen(() => import('../../account/settings/NotificationSettings')),
 };
 
 /** The screen of each tab; a tab without one shows its title only. */
