@@ -55,6 +55,7 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   OrderDetails: lazyScreen(() => import('../../account/orders/OrderDetails')),
   KelvaCash: lazyScreen(() => import('../../account/wallet/KelvaCash')),
   NotificationSettings: lazyScreen(() => import('../../account/settings/NotificationSettings')),
+  EditProfile: lazyScreen(() => import('../../account/editProfile/EditProfile')),
 };
 
 /** The screen of each tab; a tab without one shows its title only. */
