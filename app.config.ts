@@ -42,6 +42,7 @@ const config: ExpoConfig = {
     'expo-font',
     'react-native-blob-util',
     'expo-video',
+    '@react-native-community/datetimepicker',
     ['expo-tracking-transparency', { userTrackingPermission: 'Kelva uses this to show you offers that suit you.' }],
   ],
   extra: {

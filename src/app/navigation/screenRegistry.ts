@@ -56,6 +56,11 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   Contact: lazyScreen(() => import('../../account/support/Contact')),
   Support: lazyScreen(() => import('../../account/support/Support')),
   CLPCertificate: lazyScreen(() => import('../../account/support/CLPCertificate')),
+  Orders: lazyScreen(() => import('../../account/orders/Orders')),
+  OrderDetails: lazyScreen(() => import('../../account/orders/OrderDetails')),
+  KelvaCash: lazyScreen(() => import('../../account/wallet/KelvaCash')),
+  NotificationSettings: lazyScreen(() => import('../../account/settings/NotificationSettings')),
+  EditProfile: lazyScreen(() => import('../../account/editProfile/EditProfile')),
 };
 
 prefetchHomeRecord();
