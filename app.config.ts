@@ -105,6 +105,19 @@ const config: ExpoConfig = {
         fastDelivery: env('KELVA_IMAGE_BADGE_FAST_DELIVERY', `${imageCdn}/content/badge-delivery.png`),
         securePayments: env('KELVA_IMAGE_BADGE_SECURE_PAYMENTS', `${imageCdn}/content/badge-payment.png`),
       },
+      payments: {
+        upiHeaderLogo: env('KELVA_IMAGE_UPI_HEADER', `${imageCdn}/images/payments/upi-header.svg`),
+        tick: env('KELVA_IMAGE_UPI_TICK', `${imageCdn}/images/payments/tick.svg`),
+        clear: env('KELVA_IMAGE_UPI_CLEAR', `${imageCdn}/images/payments/clear.svg`),
+        wallets: {
+          freecharge: env('KELVA_IMAGE_WALLET_FREECHARGE', `${imageCdn}/images/payments/wallet-freecharge.svg`),
+          phonepe: env('KELVA_IMAGE_WALLET_PHONEPE', `${imageCdn}/images/payments/wallet-phonepe.svg`),
+          amazonpay: env('KELVA_IMAGE_WALLET_AMAZONPAY', `${imageCdn}/images/payments/wallet-amazonpay.svg`),
+          airtelmoney: env('KELVA_IMAGE_WALLET_AIRTELMONEY', `${imageCdn}/images/payments/wallet-airtelmoney.svg`),
+          jiomoney: env('KELVA_IMAGE_WALLET_JIOMONEY', `${imageCdn}/images/payments/wallet-jiomoney.svg`),
+          mobikwik: env('KELVA_IMAGE_WALLET_MOBIKWIK', `${imageCdn}/images/payments/wallet-mobikwik.svg`),
+        },
+      },
     },
     // The home page's fixed picture and the video service its testimonials play
     // from (a clip's address is this base followed by its video id).
