@@ -26,12 +26,14 @@ export interface GatewayLaunch {
   method: GatewayMethod;
   /** The method's own keys, added after `method`. */
   extra?: Partial<GatewayCheckoutOptions>;
-  /** The crash-reporter line once the options are built. */
-  optionsLog: string;
+  /** The crash-reporter line (or lines) once the options are built. */
+  optionsLog: string | string[];
   /** How recorded errors name this payment. */
   pair: string;
   /** The card was chosen when its header was pressed; the others say so at launch. */
   setsMethod: boolean;
+  /** Runs when the sheet has resolved, before the status wait opens. */
+  onPaid?: () => void;
 }
 
 /** The gateway payment every method card starts: payment order, sheet, then the status wait. */
@@ -49,7 +51,7 @@ export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'
   }, []);
 
   return useCallback(
-    async ({ method, extra, optionsLog, pair, setsMethod }: GatewayLaunch) => {
+    async ({ method, extra, optionsLog, pair, setsMethod, onPaid }: GatewayLaunch) => {
       if (guard.repricing || !guard.take()) return;
       const methodWhenPressed = checkout.payment_method;
       trackPayment(cart.lineItems, checkout.discount_code, cart.orderTotal, method);
@@ -68,12 +70,13 @@ export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'
           method,
           ...extra,
         };
-        crashReporter.log(optionsLog);
+        (Array.isArray(optionsLog) ? optionsLog : [optionsLog]).forEach((line) => crashReporter.log(line));
         dispatch(setIsPaymentProcessing(true));
         if (setsMethod) dispatch(setPaymentMethod(method));
         paymentGateway.open(options).then(
           ({ razorpay_payment_id }) => {
             if (!mounted.current) return;
+            onPaid?.();
             navigation.navigate('OrderInProgressScreen', { paymentId: razorpay_payment_id }, { pop: true });
           },
           (failure: unknown) => {

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithKit } from '../../../ui/test/render';
 import type { GatewayMethods } from '../../types';
-import { BankChoice } from './BankChoice';
+import { BankChoice, useBankChoice } from './BankChoice';
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 function Harness({ onPay, loadBanks }: { onPay: (bank: string) => void; loadBanks?: () => Promise<GatewayMethods | undefined> }) {
   const [isFocused, setIsFocused] = useState(false);
-  return <BankChoice isFocused={isFocused} setIsFocused={setIsFocused} onPay={onPay} payTitle="PAY SECURELY ₹1299" loadBanks={loadBanks} />;
+  const choice = useBankChoice(loadBanks);
+  return <BankChoice choice={choice} isFocused={isFocused} setIsFocused={setIsFocused} onPay={onPay} payTitle="PAY SECURELY ₹1299" />;
 }
 
 const tiles = () => screen.queryAllByRole('radio').map((tile) => [tile.props.accessibilityLabel, tile.props.accessibilityState.selected]);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ChevronDrawing } from '../../../ui/accordion/drawings';
 import PrimaryButton from '../../../ui/buttons/PrimaryButton';
@@ -9,29 +9,26 @@ import type { GatewayMethods } from '../../types';
 import { RemotePicture } from '../RemotePicture';
 import { bankEntriesOf, DEFAULT_BANK, featuredBanks, NO_OPTIONS, searchBanks, type BankEntry } from './banks';
 
-export interface BankChoiceProps {
-  /** The drop-down is open; the payment screen closes it when any card's header is pressed. */
-  isFocused: boolean;
-  setIsFocused: (focused: boolean) => void;
-  /** PAY SECURELY with the chosen bank code ("" after a search without a choice). */
-  onPay: (bank: string) => void;
-  payTitle: string;
-  payDisabled?: boolean;
-  /** Under the button (the terms line). */
-  footer?: ReactNode;
-  loadBanks?: () => Promise<GatewayMethods | undefined>;
+export interface BankChoiceState {
+  bank: string;
+  setBank: (code: string) => void;
+  search: string;
+  onSearch: (text: string) => void;
+  allBanks: BankEntry[];
+  shownBanks: BankEntry[];
 }
 
-/** The body of the net-banking card: featured bank tiles, a searchable list of every bank, and the pay button. */
-export function BankChoice({ isFocused, setIsFocused, onPay, payTitle, payDisabled, footer, loadBanks = getAvailableBanks }: BankChoiceProps) {
+/** The card's bank choice, kept while the card is built (collapsing keeps it); the gateway's list is asked for once. */
+export function useBankChoice(loadBanks: () => Promise<GatewayMethods | undefined> = getAvailableBanks): BankChoiceState {
   const [bank, setBank] = useState(DEFAULT_BANK);
   const [search, setSearch] = useState('');
   const [allBanks, setAllBanks] = useState<BankEntry[]>([]);
   const [shownBanks, setShownBanks] = useState<BankEntry[]>([]);
 
+  const load = useRef(loadBanks).current;
   useEffect(() => {
     let live = true;
-    loadBanks()
+    load()
       .then((methods) => {
         if (!live) return;
         const entries = bankEntriesOf(methods);
@@ -43,14 +40,35 @@ export function BankChoice({ isFocused, setIsFocused, onPay, payTitle, payDisabl
     return () => {
       live = false;
     };
-  }, [loadBanks]);
+  }, [load]);
 
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setBank('');
-    setShownBanks(searchBanks(allBanks, text));
-  };
+  const onSearch = useCallback(
+    (text: string) => {
+      setSearch(text);
+      setBank('');
+      setShownBanks(searchBanks(allBanks, text));
+    },
+    [allBanks],
+  );
+  return { bank, setBank, search, onSearch, allBanks, shownBanks };
+}
 
+export interface BankChoiceProps {
+  choice: BankChoiceState;
+  /** The drop-down is open; the payment screen closes it when any card's header is pressed. */
+  isFocused: boolean;
+  setIsFocused: (focused: boolean) => void;
+  /** PAY SECURELY with the chosen bank code ("" after a search without a choice). */
+  onPay: (bank: string) => void;
+  payTitle: string;
+  payDisabled?: boolean;
+  /** Under the button (the terms line). */
+  footer?: ReactNode;
+}
+
+/** The body of the net-banking card: featured bank tiles, a searchable list of every bank, and the pay button. */
+export function BankChoice({ choice, isFocused, setIsFocused, onPay, payTitle, payDisabled, footer }: BankChoiceProps) {
+  const { bank, setBank, search, onSearch, allBanks, shownBanks } = choice;
   return (
     <View>
       <View style={styles.tiles}>
