@@ -104,8 +104,8 @@ describe('net banking card', () => {
 });
 
 describe('wallet card', () => {
-  it('opens with PhonePe chosen and pays with the wallet chosen', async () => {
-    const { checkoutId } = await openPaymentScreen();
+  it('opens with PhonePe chosen, pays with the wallet chosen and then waits for the status', async () => {
+    const { checkoutId, navigation } = await openPaymentScreen();
     openCard('Wallet');
     expect(screen.getByLabelText('PhonePe').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByLabelText('Airtel Money'));
@@ -114,6 +114,9 @@ describe('wallet card', () => {
     await sheetOpened(1);
     expect(keysAfterMethod(gateway.last().options)).toEqual({ method: 'wallet', wallet: 'airtelmoney' });
     expect(crash.logs).toContain(`Wallet payment metho options : wallet - ${checkoutId}`);
+
+    await act(async () => gateway.last().resolve({ razorpay_payment_id: 'pay_test_1' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderInProgressScreen', { paymentId: 'pay_test_1' }, { pop: true }));
   });
 });
 

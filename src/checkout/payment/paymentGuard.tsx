@@ -10,6 +10,11 @@ export interface PaymentGuard {
   release(): void;
   /** A re-pricing is in flight: the amounts on screen may be about to change. */
   repricing: boolean;
+  /**
+   * The payment screen is still open. The cards are taken down while a payment
+   * runs, so a sheet's answer asks the screen, not the card that opened it.
+   */
+  screenOpen?: () => boolean;
 }
 
 export const PaymentGuardContext = createContext<PaymentGuard | null>(null);

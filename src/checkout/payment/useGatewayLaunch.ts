@@ -75,7 +75,7 @@ export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'
         if (setsMethod) dispatch(setPaymentMethod(method));
         paymentGateway.open(options).then(
           ({ razorpay_payment_id }) => {
-            if (!mounted.current) return;
+            if (!(guard.screenOpen ? guard.screenOpen() : mounted.current)) return;
             onPaid?.();
             navigation.navigate('OrderInProgressScreen', { paymentId: razorpay_payment_id }, { pop: true });
           },
