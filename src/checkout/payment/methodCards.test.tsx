@@ -11,6 +11,7 @@ import { setSecureStorage } from '../../platform/storage';
 import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { CheckoutSeed, createWheyCheckout, WHEY } from '../testing/harness';
 import { fakeNavigation } from '../testing/navigation';
+import { settings } from '../../config/settings';
 import { PaymentMethod } from './PaymentMethod';
 
 jest.setTimeout(30000);
@@ -187,9 +188,9 @@ describe('UPI card', () => {
 
   it('offers the intent apps as tiles and the others behind "Other UPI"', async () => {
     const apps = [
-      { appName: 'GPay', appLogo: 'http://127.0.0.1/static/images/payments/upi-app-gpay.svg', appPackageName: 'com.example.gpay' },
-      { appName: 'PHONEPE', appLogo: 'http://127.0.0.1/static/images/payments/upi-app-phonepe.svg', appPackageName: 'com.example.phonepe' },
-      { appName: 'BHIM', appLogo: 'http://127.0.0.1/static/images/payments/upi-app-bhim.svg', appPackageName: 'com.example.bhim' },
+      { appName: 'GPay', appLogo: `${settings.hosts.imageCdn}/images/payments/upi-app-gpay.svg`, appPackageName: 'com.example.gpay' },
+      { appName: 'PHONEPE', appLogo: `${settings.hosts.imageCdn}/images/payments/upi-app-phonepe.svg`, appPackageName: 'com.example.phonepe' },
+      { appName: 'BHIM', appLogo: `${settings.hosts.imageCdn}/images/payments/upi-app-bhim.svg`, appPackageName: 'com.example.bhim' },
     ];
     const { checkoutId } = await openPaymentScreen(apps);
     openCard('UPI');
@@ -204,14 +205,17 @@ describe('UPI card', () => {
     fireEvent.press(screen.getByLabelText('Other UPI'));
     const modal = await screen.findByText('Other UPI apps available');
     expect(modal).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('BHIM').props.accessibilityState).toMatchObject({ disabled: false }));
     fireEvent.press(screen.getByLabelText('BHIM'));
     await sheetOpened(1);
     expect(keysAfterMethod(gateway.last().options)).toEqual({ method: 'upi', upi_app_package_name: 'com.example.bhim', '_[flow]': 'intent' });
     expect(crash.logs).toEqual(expect.arrayContaining([`UPI payment method : upi - ${checkoutId}`, 'UPI payment type - Intent']));
 
     await act(async () => gateway.last().reject({ code: 0, description: 'cancelled' }));
+    await waitFor(() => expect(screen.getByText('Your payment could not be processed, please try again.')).toBeTruthy());
     openCard('UPI');
     await waitFor(() => expect(screen.getByLabelText('Google Pay')).toBeTruthy());
+    await waitFor(() => expect(screen.getByLabelText('Google Pay').props.accessibilityState).toMatchObject({ disabled: false }));
     fireEvent.press(screen.getByLabelText('Google Pay'));
     await sheetOpened(2);
     expect(gateway.last().options).toMatchObject({ upi_app_package_name: 'com.example.gpay', '_[flow]': 'intent' });

@@ -152,4 +152,26 @@ describe('the sheet’s outcomes', () => {
     await waitFor(() => expect(gateway.opened).toHaveLength(2));
     expect(gateway.opened[1].options.order_id).not.toBe(gateway.opened[0].options.order_id);
   });
+
+  it('a sheet refused after it took the money reads the checkout back and opens the confirmation', async () => {
+    const { checkoutId, navigation } = await openPaymentScreen();
+    await openAndPay('Wallet');
+    await waitFor(() => expect(gateway.opened).toHaveLength(1));
+    await sheetTakesTheMoney('complete');
+    await act(async () => gateway.last().reject({ code: 'NETWORK_ERROR', description: 'Payment failed' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderConfirmationScreen', undefined, { pop: true }));
+    expect(screen.queryByText(FAILED_BANNER)).toBeNull();
+    expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 1, orders: 1, charges: 1 });
+  });
+
+  it('a refused sheet whose checkout cannot be read shows the "being confirmed" notice and no pay button', async () => {
+    const { checkoutId } = await openPaymentScreen();
+    await openAndPay('Net Banking');
+    await waitFor(() => expect(gateway.opened).toHaveLength(1));
+    await injectFault({ path: `/api/checkout/${checkoutId}`, method: 'GET', status: 503, times: 4 });
+    await act(async () => gateway.last().reject({ code: 'NETWORK_ERROR', description: 'Payment failed' }));
+    await waitFor(() => expect(screen.getByText('Your payment is being confirmed.')).toBeTruthy());
+    expect(screen.queryAllByRole('button', { name: 'PAY SECURELY ₹1299' })).toHaveLength(0);
+    expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 1, orders: 0, charges: 0 });
+  });
 });

@@ -14,11 +14,12 @@ import {
   useNotificationState,
 } from '../../state';
 import type { CheckoutNavigation } from '../navigation';
-import { createRazorpayOrderService } from '../services/checkoutService';
+import { createRazorpayOrderService, fetchCheckoutByIdService } from '../services/checkoutService';
 import { httpStatusOf } from '../services/failures';
 import { PAYMENT_ERROR } from './methods';
 import { usePaymentGuard } from './paymentGuard';
 import { trackContinueShopping, trackPayment } from './tracking';
+import { unclearPayments } from './unclearPayments';
 
 export type GatewayMethod = GatewayCheckoutOptions['method'];
 
@@ -50,6 +51,36 @@ export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'
     return () => void (mounted.current = false);
   }, []);
 
+  // A refused sheet may still have taken the money: the checkout read tells
+  // whether it became an order before another attempt is offered.
+  const afterRefusedSheet = useCallback(
+    async (checkoutId: string) => {
+      let orderNumber: unknown;
+      let readable = true;
+      try {
+        orderNumber = (await fetchCheckoutByIdService(checkoutId))?.data?.checkout?.store_order_number;
+      } catch {
+        readable = false;
+      }
+      if (!(guard.screenOpen ? guard.screenOpen() : mounted.current)) return;
+      if (orderNumber !== undefined && orderNumber !== null && orderNumber !== '') {
+        navigation.navigate('OrderConfirmationScreen', undefined, { pop: true });
+        dispatch(setIsPaymentProcessing(false));
+        return;
+      }
+      if (!readable) {
+        // Neither paid nor known unpaid: this checkout is not offered for payment again.
+        unclearPayments.add(checkoutId);
+        dispatch(setIsPaymentProcessing(false));
+        return;
+      }
+      guard.release();
+      dispatch(setPaymentError(PAYMENT_ERROR));
+      dispatch(setIsPaymentProcessing(false));
+    },
+    [guard, navigation, dispatch],
+  );
+
   return useCallback(
     async ({ method, extra, optionsLog, pair, setsMethod, onPaid }: GatewayLaunch) => {
       if (guard.repricing || !guard.take()) return;
@@ -80,10 +111,8 @@ export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'
             navigation.navigate('OrderInProgressScreen', { paymentId: razorpay_payment_id }, { pop: true });
           },
           (failure: unknown) => {
-            guard.release();
-            dispatch(setPaymentError(PAYMENT_ERROR));
-            dispatch(setIsPaymentProcessing(false));
             crashReporter.recordError(toError(failure), `Payment error : ${pair}`);
+            void afterRefusedSheet(checkout.checkout_id ?? '');
           },
         );
       } catch (error) {
@@ -106,6 +135,6 @@ export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'
         true,
       );
     },
-    [guard, checkout, cart, trackingTransparency, dispatch, handleLogout, navigation],
+    [guard, checkout, cart, trackingTransparency, dispatch, handleLogout, navigation, afterRefusedSheet],
   );
 }

@@ -113,9 +113,9 @@ export function useUpiChoice(loadApps: () => Promise<unknown>): UpiChoiceState {
   return { intentApps, otherApps, showPopup, setShowPopup, formOpen, toggleForm, verifying, checkResult, checkedId, verify, onEdit };
 }
 
-function AppTile({ app, onPress, name }: { app: UpiAppRecord; onPress: () => void; name: string }) {
+function AppTile({ app, onPress, name, disabled }: { app: UpiAppRecord; onPress: () => void; name: string; disabled?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.tile}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ disabled: !!disabled }} disabled={disabled} onPress={onPress} style={styles.tile}>
       <View style={styles.tileLogo}>
         <RemotePicture uri={app.appLogo} size={24} />
       </View>
@@ -129,10 +129,13 @@ export function OtherAvailableUPIApps({
   setShowPopup,
   nonDefaultApps,
   launchPaymentProcess,
+  disabled,
 }: {
   setShowPopup: (shown: boolean) => void;
   nonDefaultApps: UpiAppRecord[];
   launchPaymentProcess: UpiLaunch;
+  /** While the price is asked again, a tile waits. */
+  disabled?: boolean;
 }) {
   return (
     <KVModal
@@ -146,7 +149,7 @@ export function OtherAvailableUPIApps({
     >
       <View style={styles.tiles}>
         {nonDefaultApps.map((app, at) => (
-          <AppTile key={`${app.appName}-${at}`} app={app} name={app.appName} onPress={() => launchPaymentProcess(app.appName, true, app.packageName)} />
+          <AppTile key={`${app.appName}-${at}`} app={app} name={app.appName} disabled={disabled} onPress={() => launchPaymentProcess(app.appName, true, app.packageName)} />
         ))}
       </View>
     </KVModal>
@@ -231,6 +234,7 @@ export function UpiChoice({ choice, onPay, payDisabled, footer }: UpiChoiceProps
                 key={`${app.appName}-${at}`}
                 app={app}
                 name={tileName(app.appName)}
+                disabled={payDisabled && app.packageName !== ''}
                 onPress={() => (app.appName === OTHER_UPI_NAME && app.packageName === '' ? setShowPopup(true) : onPay(app.appName, true, app.packageName))}
               />
             ))}
@@ -253,7 +257,7 @@ export function UpiChoice({ choice, onPay, payDisabled, footer }: UpiChoiceProps
         {formOpen ? <UpiIdForm choice={choice} onPay={onPay} payDisabled={payDisabled} /> : null}
       </View>
       {footer}
-      {showPopup ? <OtherAvailableUPIApps setShowPopup={setShowPopup} nonDefaultApps={otherApps} launchPaymentProcess={onPay} /> : null}
+      {showPopup ? <OtherAvailableUPIApps setShowPopup={setShowPopup} nonDefaultApps={otherApps} launchPaymentProcess={onPay} disabled={payDisabled} /> : null}
     </View>
   );
 }
