@@ -7,6 +7,8 @@ const [babelJest, babelOptions] = expoPreset.transform[scripts];
 // Expo's own transforms; screens' `import()` becomes a require under Jest.
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests wait on the sandbox for up to five seconds at a time (jest.setup.ts).
+  testTimeout: 20000,
   transform: {
     ...expoPreset.transform,
     [scripts]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), path.join(__dirname, 'scripts/jest/dynamicImportAsRequire.js')] }],

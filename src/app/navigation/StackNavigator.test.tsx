@@ -31,7 +31,8 @@ jest.mock('./screenRegistry', () => {
   };
 });
 
-// The login sheet, drawn as its name while its flag is set: the Consult tab draws it.
+// The login sheet, drawn as its name while its flag is set. The tabs never draw
+// it: the Consult screen shows its own full-page login for the flag.
 jest.mock('../../account/login/LoginModal', () => {
   const { Text } = jest.requireActual('react-native');
   const { useModalsState } = jest.requireActual('../../state');
@@ -117,9 +118,9 @@ describe('the stack and the tabs', () => {
   });
 
   it.each([
-    ['no stored user', false, 'login modal open', 1],
-    ['a stored user', true, 'login modal closed', 0],
-  ])('the Consult tab with %s opens the tab, then the login rule applies', async (_case, stored, modal, sheets) => {
+    ['no stored user', false, 'login modal open'],
+    ['a stored user', true, 'login modal closed'],
+  ])('the Consult tab with %s opens the tab, then the login rule applies', async (_case, stored, modal) => {
     if (stored) await setUser({ authToken: 'token', refreshToken: 'refresh', phone: '9876543210' });
     await startApp();
     const read = jest.spyOn(storedUser, 'getUser');
@@ -132,8 +133,7 @@ describe('the stack and the tabs', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(screen.getByTestId('login-modal-flag')).toHaveTextContent(modal);
-    if (sheets) expect(await screen.findByText('login sheet')).toBeTruthy();
-    else expect(screen.queryByText('login sheet')).toBeNull();
+    expect(screen.queryByText('login sheet')).toBeNull();
     expect(sentEvents()).toEqual(['consult_icon_clicked_app']);
   });
 
