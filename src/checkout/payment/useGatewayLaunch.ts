@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useLogin } from '../../account/login/useLogin';
 import { settings } from '../../config/settings';
 import { RAZORPAY_LIVE_KEY } from '../../config/constants';
@@ -42,11 +42,6 @@ export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'
   const { trackingTransparency } = useNotificationState();
   const dispatch = useCheckoutDispatch();
   const { handleLogout } = useLogin();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
 
   return useCallback(
     async ({ method, extra, optionsLog, pair, setsMethod }: GatewayLaunch) => {
@@ -73,7 +68,7 @@ export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'
         if (setsMethod) dispatch(setPaymentMethod(method));
         paymentGateway.open(options).then(
           ({ razorpay_payment_id }) => {
-            if (!mounted.current) return;
+            if (!guard.live()) return;
             navigation.navigate('OrderInProgressScreen', { paymentId: razorpay_payment_id }, { pop: true });
           },
           (failure: unknown) => {
