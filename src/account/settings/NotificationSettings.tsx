@@ -55,6 +55,7 @@ export function NotificationSettingsContainer({ navigation }: Props) {
       const record = isRecord(reply) && isRecord(reply.notification) ? reply.notification : {};
       held.current = record;
       setSettings(record);
+      setError(undefined);
       setRefreshing(false);
     } catch (failure) {
       console.log('Error while getting notification : ', failure);
