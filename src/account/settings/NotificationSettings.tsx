@@ -106,6 +106,14 @@ export function NotificationSettingsContainer({ navigation }: Props) {
     [navigation],
   );
 
+  // The stored user read after the first focus (at start) counts as that focus.
+  const userAtMount = useRef(user?.phone);
+  useEffect(() => {
+    if (!user?.phone || user.phone === userAtMount.current || !navigation.isFocused()) return;
+    userAtMount.current = user.phone;
+    void latest.current.getNotification();
+  }, [user?.phone, navigation]);
+
   const firstRun = useRef(true);
   useEffect(() => {
     if (firstRun.current) {
