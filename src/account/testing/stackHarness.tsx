@@ -21,10 +21,10 @@ function Placeholder() {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
-/** `screens` are under test; `placeholders` show their name only. The first screen given opens with `params`. */
+/** `screens` are under test; `placeholders` show their name only. `initial` opens with `params`, above `below` when given. */
 export function renderStack(
   screens: Record<string, ComponentType<any>>,
-  options: { initial: string; placeholders?: string[]; params?: object },
+  options: { initial: string; placeholders?: string[]; params?: object; below?: string },
 ) {
   const held: Partial<Held> = {};
   const Wrapper = makeShopProviders(held);
@@ -40,7 +40,11 @@ export function renderStack(
   const names = ['Home', ...(options.placeholders ?? [])];
   const utils = render(
     <Wrapper>
-      <NavigationContainer>
+      <NavigationContainer
+        initialState={
+          options.below ? { index: 1, routes: [{ name: options.below }, { name: options.initial, params: options.params }] } : undefined
+        }
+      >
         <Stack.Navigator initialRouteName={options.initial}>
           {names.map((name) => (
             <Stack.Screen key={name} name={name} component={withRoutes(Placeholder)} />
