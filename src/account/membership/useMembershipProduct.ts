@@ -42,7 +42,8 @@ export function useMembershipProduct(): { state: MembershipProductState; retry: 
   const load = useCallback(async () => {
     setState({ status: 'loading' });
     try {
-      const product = membershipProductOf(await fetchProductById(String(kelvaSolvarProductId), ''));
+      // The product service sends variants only when asked for them.
+      const product = membershipProductOf(await fetchProductById(String(kelvaSolvarProductId), 'variants'));
       if (mounted.current) setState(product ? { status: 'loaded', product } : { status: 'failed' });
     } catch {
       if (mounted.current) setState({ status: 'failed' });
