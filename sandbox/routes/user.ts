@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import { makeCatalog } from '../fixtures/catalog';
 import { profileForPhone } from '../fixtures/account';
 import { makeNotificationSettings } from '../fixtures/factories';
-import { makeOrderDetails, makeOrderHistory } from '../fixtures/orders';
+import { makeOrderDetails, makeOrderHistory } from '../fixtures/orderHistory';
 import { requireUser } from '../fixtures/sessions';
 import { profileOverridesFor } from '../fixtures/shopUsers';
 

@@ -9,6 +9,8 @@ export type BankCode = 'SBIN' | 'YESB' | 'KKBK' | 'ICIC' | 'HDFC';
 export interface ImageSettings {
   upi: string;
   productAdviceBanner: string;
+  /** The order confirmation's chat-with-an-expert banner. */
+  thankYouBanner: string;
   downArrow: string;
   upArrow: string;
   /** The chat unlock card's picture (SVG). */
@@ -21,6 +23,20 @@ export interface ImageSettings {
   searchNoResults: string;
   bankLogos: Record<BankCode, string>;
   productBadges: { plantBased: string; noSideEffects: string; fastDelivery: string; securePayments: string };
+  /** Pictures of the UPI and wallet payment cards. */
+  payments: PaymentPictures;
+}
+
+export type WalletPictureName = 'freecharge' | 'phonepe' | 'amazonpay' | 'airtelmoney' | 'jiomoney' | 'mobikwik';
+
+export interface PaymentPictures {
+  /** The logo in the "Pay with UPI ID" row. */
+  upiHeaderLogo: string;
+  /** Beside the account holder's name once a UPI id is checked. */
+  tick: string;
+  /** Empties the UPI id field. */
+  clear: string;
+  wallets: Record<WalletPictureName, string>;
 }
 
 export interface Settings {
@@ -37,6 +53,8 @@ export interface Settings {
   supportMailbox: string;
   /** Sent with every gateway payment. */
   paymentsMailbox: string;
+  /** How long the payment-status wait asks before it gives up (ms). */
+  paymentStatusWaitMs: number;
   images: ImageSettings;
   home: {
     /** The "Discover Now" picture of the home page. */
@@ -66,6 +84,8 @@ export interface Settings {
     search: string;
     reviews: string;
     paymentGatewayApi: string;
+    /** The page of the gateway's checkout sheet on the web build. */
+    paymentSheet: string;
     imageCdn: string;
     remoteConfig: string;
     storeVersion: string;

@@ -35,9 +35,10 @@ export function addressSections(addresses: Address[]): Section[] {
   ].filter((section) => section.data.length > 0);
 }
 
-/** The checkout's address when one is held, else the first default, else the first. */
+/** The checkout's address when one is held (as listed, when the list has it), else the first default, else the first. */
 export function preselectedAddress(addresses: Address[], held: Address | undefined): Address | undefined {
-  return held ?? addresses.find((a) => a.defaultAddress) ?? addresses[0];
+  if (held) return addresses.find((a) => sameAddressId(a.id, held.id)) ?? held;
+  return addresses.find((a) => a.defaultAddress) ?? addresses[0];
 }
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? ''));
@@ -189,7 +190,7 @@ export function Addresses({ navigation, route }: { navigation: CheckoutNavigatio
           textColor={darkGreen}
           style={styles.addButton}
           height={44}
-          onAction={() => navigation.navigate('AddAddressScreen', { navigateTo: 'Addresses', screenName: screenName as never }, { pop: true })}
+          onAction={() => navigation.navigate('AddAddressScreen', { navigateTo: 'Addresses', screenName: screenName as never })}
           testID="add-new-address"
         />
       </View>

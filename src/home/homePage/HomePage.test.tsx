@@ -149,6 +149,18 @@ describe('HomePage', () => {
     expect((await requestsTo('/config/config/app/home')).length).toBe(before + 2);
   });
 
+  it('draws a record that arrived before the page at once', async () => {
+    recordMarketing();
+    prefetchHomeRecord();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    const before = (await requestsTo('/config/config/app/home')).length;
+    showHome();
+    expect(screen.getAllByTestId('home-banner')).not.toHaveLength(0);
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect((await requestsTo('/config/config/app/home')).length).toBe(before);
+  });
+
   it('explains a fact in a sheet', async () => {
     recordMarketing();
     showHome();

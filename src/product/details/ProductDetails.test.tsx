@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { makeProduct } from '../../../sandbox/fixtures/factories';
 import * as services from '../../net/services';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
-import { AuthProvider, CartContextProvider, CheckoutProvider, ModalsProvider, NotificationProvider, ShopProvider, useCartState } from '../../state';
-import { renderWithKit } from '../../ui/test/render';
+import { useCartState } from '../../state';
+import { renderWithHolders } from './testing/renderWithHolders';
 import type { Product } from '../types';
 import type { ProductDetailsProps } from './navigationTypes';
 import ProductDetails from './ProductDetails';
@@ -44,26 +43,12 @@ function CartLoading() {
 }
 
 function renderScreen(params: Record<string, unknown> | undefined, navigation = fakeNavigation()) {
-  // The holders the error fallback's login sheet reads.
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <ShopProvider>
-      <CheckoutProvider>
-        <ModalsProvider>
-          <NotificationProvider>
-            <AuthProvider>
-              <CartContextProvider>{children}</CartContextProvider>
-            </AuthProvider>
-          </NotificationProvider>
-        </ModalsProvider>
-      </CheckoutProvider>
-    </ShopProvider>
-  );
   const props = { navigation, route: { key: 'pd', name: 'ProductDetails', params } } as unknown as ProductDetailsProps;
-  renderWithKit(
-    <Wrapper>
+  renderWithHolders(
+    <>
       <ProductDetails {...props} />
       <CartLoading />
-    </Wrapper>,
+    </>,
   );
   return navigation;
 }
