@@ -90,6 +90,10 @@ const config: ExpoConfig = {
       downArrow: env('KELVA_IMAGE_DOWN_ARROW', `${imageCdn}/images/down-arrow.png`),
       upArrow: env('KELVA_IMAGE_UP_ARROW', `${imageCdn}/images/up-arrow.png`),
       chatUnlock: env('KELVA_IMAGE_CHAT_UNLOCK', `${imageCdn}/images/chat-unlock.svg`),
+      // The membership screen's logo and wallet cash icons (SVG).
+      solvarLogo: env('KELVA_IMAGE_SOLVAR_LOGO', `${imageCdn}/images/solvar-logo.svg`),
+      cashEarnings: env('KELVA_IMAGE_CASH_EARNINGS', `${imageCdn}/images/cash-earnings.svg`),
+      cashRedeemed: env('KELVA_IMAGE_CASH_REDEEMED', `${imageCdn}/images/cash-redeemed.svg`),
       searchNoResults: env('KELVA_IMAGE_SEARCH_NO_RESULTS', `${imageCdn}/images/search-no-results.svg`),
       bankLogos: {
         SBIN: env('KELVA_IMAGE_BANK_SBIN', `${imageCdn}/images/banks/sbin.svg`),

@@ -45,7 +45,7 @@ input{width:80px}
     var body = { order_id: options.order_id, amount: options.amount, method: options.method, outcome: outcome,
       pendingMs: outcome === 'pending' ? Number(document.getElementById('pendingMs').value) : undefined,
       cardLast4: digits ? digits.slice(-4) : undefined };
-    fetch('charge', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+    fetch(location.pathname + '/charge', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
       .then(function (r) { return r.json().then(function (b) { return { ok: r.ok, body: b }; }); })
       .then(function (r) {
         if (r.ok && r.body.razorpay_payment_id) reply({ razorpay_payment_id: r.body.razorpay_payment_id });

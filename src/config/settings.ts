@@ -15,6 +15,10 @@ export interface ImageSettings {
   upArrow: string;
   /** The chat unlock card's picture (SVG). */
   chatUnlock: string;
+  /** The membership logo and the wallet cash icons of the membership screen (SVG). */
+  solvarLogo: string;
+  cashEarnings: string;
+  cashRedeemed: string;
   /** The search screen's no-results drawing (SVG). */
   searchNoResults: string;
   bankLogos: Record<BankCode, string>;

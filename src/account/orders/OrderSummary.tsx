@@ -58,7 +58,7 @@ export function OrderSummary({ order }: { order: Order }) {
             title={status.title}
             accentColor={primaryOrange}
             disabled={!status.trackingURL}
-            onAction={status.trackingURL ? () => openTracking(status.trackingURL) : undefined}
+            onAction={() => openTracking(status.trackingURL)}
           />
         </View>
       </View>

@@ -36,6 +36,7 @@ export function Orders({ navigation }: Props) {
       const reply = await getOrderListService<unknown>();
       if (!requests.isCurrent(n)) return;
       setOrders(parseOrderList(reply));
+      setError(undefined);
       setRefreshing(false);
     } catch (failure) {
       if (!requests.isMounted()) return;

@@ -55,6 +55,7 @@ export function NotificationSettingsContainer({ navigation }: Props) {
       const record = isRecord(reply) && isRecord(reply.notification) ? reply.notification : {};
       held.current = record;
       setSettings(record);
+      setError(undefined);
       setRefreshing(false);
     } catch (failure) {
       console.log('Error while getting notification : ', failure);
@@ -104,6 +105,14 @@ export function NotificationSettingsContainer({ navigation }: Props) {
       }),
     [navigation],
   );
+
+  // The stored user read after the first focus (at start) counts as that focus.
+  const userAtMount = useRef(user?.phone);
+  useEffect(() => {
+    if (!user?.phone || user.phone === userAtMount.current || !navigation.isFocused()) return;
+    userAtMount.current = user.phone;
+    void latest.current.getNotification();
+  }, [user?.phone, navigation]);
 
   const firstRun = useRef(true);
   useEffect(() => {

@@ -123,6 +123,15 @@ export function KelvaCash({ navigation }: Props) {
     }
   }, [isLoginSuccessful]);
 
+  // The stored user read after the first focus (at start) counts as that focus.
+  const userAtMount = useRef(user?.phone);
+  useEffect(() => {
+    if (!user?.phone || user.phone === userAtMount.current || !navigation.isFocused()) return;
+    userAtMount.current = user.phone;
+    void latest.current.getKelvaCash(latest.current.page);
+    void latest.current.getUserProfile();
+  }, [user?.phone, navigation]);
+
   const viewMoreTransactions = () => {
     const next = nextPageToAsk(pages, page);
     setPage(next);
@@ -264,6 +273,7 @@ export function KelvaCash({ navigation }: Props) {
         item.kind === 'transaction' ? <TransactionRow entry={item.entry} first={item.first} /> : renderContent(section.name)
       }
       stickySectionHeadersEnabled={false}
+      initialNumToRender={40}
     />
   );
 }

@@ -61,6 +61,7 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   KelvaCash: lazyScreen(() => import('../../account/wallet/KelvaCash')),
   NotificationSettings: lazyScreen(() => import('../../account/settings/NotificationSettings')),
   EditProfile: lazyScreen(() => import('../../account/editProfile/EditProfile')),
+  KelvaSolvar: lazyScreen(() => import('../../account/membership/KelvaSolvar')),
 };
 
 prefetchHomeRecord();

@@ -9,6 +9,7 @@ import { RadioAction, RadioCheck } from '../../ui/cards/marks';
 import { FullPageErrorFallback } from '../../ui/errors/FullPageErrorFallback';
 import { darkGreen, primaryOrange } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
+import { useOnFocus } from '../useOnFocus';
 import { afterLogoutRoute, type CheckoutNavigation, type OpenedFrom } from '../navigation';
 import { getAllAddressService } from '../services/addressService';
 import { httpStatusOf, unserviceableMessageOf } from '../services/failures';
@@ -92,7 +93,7 @@ export function Addresses({ navigation, route }: { navigation: CheckoutNavigatio
     }
   }, [handleLogout, navigation, screenName]);
 
-  useEffect(() => navigation.addListener('focus', () => void getAddresses()), [navigation, getAddresses]);
+  useOnFocus(navigation, () => void getAddresses());
 
   // A login from the fallback page loads the list again.
   const failed = error !== undefined;

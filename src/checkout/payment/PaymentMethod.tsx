@@ -56,7 +56,7 @@ export function PaymentMethod({ navigation }: { navigation: CheckoutNavigation &
   latest.current = { checkout, userData };
 
   const guardCore = useRef(createPaymentGuard()).current;
-  const guard: PaymentGuard = useMemo(() => ({ ...guardCore, repricing: loading, screenOpen: () => mounted.current }), [guardCore, loading]);
+  const guard: PaymentGuard = useMemo(() => ({ ...guardCore, repricing: loading, live: () => mounted.current }), [guardCore, loading]);
 
   const incentiveAmount = useCallback(async () => {
     const { payment_method, checkout_id } = latest.current.checkout;

@@ -10,11 +10,8 @@ export interface PaymentGuard {
   release(): void;
   /** A re-pricing is in flight: the amounts on screen may be about to change. */
   repricing: boolean;
-  /**
-   * The payment screen is still open. The cards are taken down while a payment
-   * runs, so a sheet's answer asks the screen, not the card that opened it.
-   */
-  screenOpen?: () => boolean;
+  /** The payment screen is still there (its cards come and go while a payment runs). */
+  live(): boolean;
 }
 
 export const PaymentGuardContext = createContext<PaymentGuard | null>(null);
@@ -25,7 +22,7 @@ export function usePaymentGuard(): PaymentGuard {
   return guard;
 }
 
-export function createPaymentGuard(): Omit<PaymentGuard, 'repricing'> {
+export function createPaymentGuard(): Pick<PaymentGuard, 'take' | 'release'> {
   let taken = false;
   return {
     take() {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useLogin } from '../../account/login/useLogin';
 import { settings } from '../../config/settings';
 import { RAZORPAY_LIVE_KEY } from '../../config/constants';
@@ -45,11 +45,6 @@ export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'
   const { trackingTransparency } = useNotificationState();
   const dispatch = useCheckoutDispatch();
   const { handleLogout } = useLogin();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
 
   // A refused sheet may still have taken the money: the checkout read tells
   // whether it became an order before another attempt is offered.
@@ -62,7 +57,7 @@ export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'
       } catch {
         readable = false;
       }
-      if (!(guard.screenOpen ? guard.screenOpen() : mounted.current)) return;
+      if (!guard.live()) return;
       if (orderNumber !== undefined && orderNumber !== null && orderNumber !== '') {
         navigation.navigate('OrderConfirmationScreen', undefined, { pop: true });
         dispatch(setIsPaymentProcessing(false));
@@ -106,7 +101,7 @@ export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'
         if (setsMethod) dispatch(setPaymentMethod(method));
         paymentGateway.open(options).then(
           ({ razorpay_payment_id }) => {
-            if (!(guard.screenOpen ? guard.screenOpen() : mounted.current)) return;
+            if (!guard.live()) return;
             onPaid?.();
             navigation.navigate('OrderInProgressScreen', { paymentId: razorpay_payment_id }, { pop: true });
           },

@@ -98,6 +98,19 @@ describe('the order summary', () => {
     await waitFor(() => expect(pricingSpy).toHaveBeenCalledTimes(3));
   });
 
+  it('prices once when it mounts already in view, as a lazily loaded screen does', async () => {
+    const id = await pricedCheckout();
+    const navigation = fakeNavigation({ inView: true });
+    renderCart(
+      <CheckoutSeed checkoutId={id} address={address}>
+        <AddressOrderSummary navigation={navigation as never} />
+      </CheckoutSeed>,
+      { lines: [wheyLine], storageFetched: true },
+    );
+    expect(await screen.findByText('Meera Iyer')).toBeTruthy();
+    expect(pricingSpy).toHaveBeenCalledTimes(1);
+  });
+
   it('CONTINUE opens the payment methods after the shipping events', async () => {
     const id = await pricedCheckout();
     const navigation = await openSummary(id);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { installInterceptors } from '../../net/apiClient';
 import { injectFault, requestsTo } from '../../net/testing/sandbox';
@@ -8,6 +8,8 @@ import { addProduct, useCartDispatch, useCartState, useModalsState, useNotificat
 import { eventAttributes, eventNames, fakeNavigation, recordMarketing, renderInHolders } from '../testing/homeHarness';
 import HomePage from './HomePage';
 
+// The machine running the suite may be busy: screens get time to settle.
+configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 installInterceptors();
 

@@ -23,7 +23,7 @@ jest.mock('../../net/services', () => ({
 }));
 const api = services as jest.Mocked<typeof services>;
 
-function fakeNavigation() {
+function fakeNavigation(shown = false) {
   const focus: (() => void)[] = [];
   return {
     setOptions: jest.fn(),
@@ -33,6 +33,7 @@ function fakeNavigation() {
     }),
     navigate: jest.fn(),
     canGoBack: () => true,
+    isFocused: () => shown,
     focus: () => focus.forEach((listener) => listener()),
   };
 }
@@ -126,6 +127,13 @@ describe('the product screen', () => {
     await act(async () => navigation.focus());
     await waitFor(() => expect(screen.getByTestId('cart-probe').props.children).toBe('idle 0'));
   });
+});
+
+it('reloads the stored cart at its first showing, already under way when it mounts', async () => {
+  api.fetchProductById.mockResolvedValue({ data: makeProduct() as unknown as Product });
+  await AsyncStorage.setItem('cart', JSON.stringify({ cartItems: [{ id: 1, quantity: 3, price: 10 }] }));
+  renderScreen({ productId: '8000000000001' }, fakeNavigation(true));
+  await waitFor(() => expect(screen.getByTestId('cart-probe').props.children).toBe('idle 3'));
 });
 
 describe('route parameters', () => {
