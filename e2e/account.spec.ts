@@ -107,3 +107,14 @@ test('the profile asks for a login, shows its menu once signed in, and after the
   await expect(page.getByTestId('login-page').getByPlaceholder('Mobile Number')).toBeVisible();
   await expect(page.getByText('Track Order')).toHaveCount(0);
 });
+
+test("the login page's white cross leads back to the home tab", async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('tab-Consult').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Close login' }).click();
+  await expect(page.getByTestId('login-page')).toBeHidden();
+  await expect(page.getByTestId('tab-HomeScreen')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('tab-Consult').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+});

@@ -2,16 +2,11 @@ import { expectButtonsLaidOut } from './buttonLayout';
 import { expect, offMachine, openApp, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-// The product page's buy bar is not in the app yet; lines come from the product cards'
-// ADD TO CART on the home page, which go through the same cart hook.
-async function addFromHome(page: Page, titles: string[]) {
-  for (const title of titles) {
-    const card = page.getByText(title, { exact: true }).first().locator('xpath=ancestor::*[.//text()="ADD TO CART"][1]');
-    const add = card.getByText('ADD TO CART', { exact: true });
-    await add.scrollIntoViewIfNeeded();
-    await add.click();
-    await expect(page.getByText('Item added to cart')).toBeVisible();
-  }
+/** BUY NOW on the open product page: the one-time line goes into the cart, which opens. */
+async function buyNow(page: Page, title: string) {
+  await expect(page.getByText(title).first()).toBeVisible();
+  await page.getByText('BUY NOW', { exact: true }).first().click();
+  await expect(page).toHaveURL(/\/cart-screen$/);
 }
 
 const priceDetails = (page: Page) => page.getByTestId('price-details');
@@ -23,9 +18,15 @@ test('the cart: two products, quantities, a typed code, removing a line, and a r
     dialogs.push(dialog.message());
     void dialog.accept();
   });
-  await openApp(page, '/');
-  await addFromHome(page, ['Kelva Multivitamin Women', 'Kelva Apple Cider Vinegar']);
-  await page.getByRole('button', { name: 'Cart' }).first().click();
+  await openApp(page, '/product-details/8000000000003/Kelva_Multivitamin_Women');
+  await buyNow(page, 'Kelva Multivitamin Women');
+  await expect(page.getByTestId('total-row')).toHaveText('Total₹599');
+  // Back to the product page, and on to a second product through search.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Search' }).first().click();
+  await page.getByTestId('search-input').fill('vinegar');
+  await page.getByRole('button', { name: 'Kelva Apple Cider Vinegar' }).click();
+  await buyNow(page, 'Kelva Apple Cider Vinegar');
 
   // ₹599 + ₹449, priced by the sandbox.
   await expect(total(page)).toHaveText('Total₹1048');
@@ -70,5 +71,11 @@ test('the cart: two products, quantities, a typed code, removing a line, and a r
   await expect(page.getByTestId('cart-line-800000000000501').getByText('2', { exact: true })).toBeVisible();
   await expect(total(page)).toHaveText('Total₹898');
   await expectButtonsLaidOut(page);
+
+  // And from the header's cart icon on the home page.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Cart' }).first().click();
+  await expect(page.getByTestId('cart-line-800000000000501')).toBeVisible();
+  await expect(total(page)).toHaveText('Total₹898');
   expect(offMachine(requests)).toEqual([]);
 });

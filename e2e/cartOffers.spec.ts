@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectButtonsLaidOut } from './buttonLayout';
 import { arrange, expect, offMachine, openApp, test } from './fixtures';
 
-// Lines come from the product cards' ADD TO CART on the home page (the product page's buy bar is not in the app yet).
+// A home-page product card's ADD TO CART, and the cart opened from the snackbar's "View Cart".
 async function addMultivitaminAndViewCart(page: Page) {
   await openApp(page, '/');
   const card = page.getByText('Kelva Multivitamin Women', { exact: true }).first().locator('xpath=ancestor::*[.//text()="ADD TO CART"][1]');

@@ -3,6 +3,7 @@
 //
 //   npm run bench                  # 7 loads of each page
 //   BENCH_LOADS=11 npm run bench   # more loads; BENCH_DIR moves the scratch folder
+//   BENCH_PAGES=tab,banner npm run bench   # only the rows whose names hold one of these
 //
 // To time another page, add a row to `pages` below: the build it loads, its path, and what to
 // wait for (`text` on the page or a CSS `selector`). A row with `ratioTo` also prints its ratio to
@@ -272,12 +273,24 @@ async function main() {
     executablePath: chromiumPath(),
     args: ['--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
   });
-  const times = Object.fromEntries(pages.map((row) => [row.name, []]));
+  const rows = chosenPages();
+  const times = Object.fromEntries(rows.map((row) => [row.name, []]));
+  // A page that fails once is reported and left out of the rest of the run; the others go on.
+  const failures = {};
+  const load = async (row, counted) => {
+    if (failures[row.name]) return;
+    try {
+      const value = await firstContent(browser, bases[row.build], row);
+      if (counted) times[row.name].push(value);
+    } catch (error) {
+      failures[row.name] = String(error?.message ?? error).split('\n')[0];
+    }
+  };
   try {
     // One load of each first, not counted, so no page pays for a cold disk cache.
-    for (const row of pages) await firstContent(browser, bases[row.build], row);
+    for (const row of rows) await load(row, false);
     for (let i = 0; i < loads; i += 1) {
-      for (const row of pages) times[row.name].push(await firstContent(browser, bases[row.build], row));
+      for (const row of rows) await load(row, true);
     }
   } finally {
     await browser.close();
@@ -286,9 +299,14 @@ async function main() {
   }
 
   log(`\nTime to first content, ${loads} loads each, interleaved, CPU slowed ${CPU_SLOWDOWN}x, viewport ${VIEWPORT.width}x${VIEWPORT.height}:`);
-  for (const row of pages) {
+  for (const row of rows) {
+    if (failures[row.name]) {
+      log(`  ${row.name.padEnd(24)} FAILED: ${failures[row.name]}`);
+      continue;
+    }
     const values = times[row.name];
-    const ratio = row.ratioTo ? `  ratio ${(median(values) / median(times[row.ratioTo])).toFixed(2)}x to ${row.ratioTo}` : '';
+    const target = row.ratioTo && !failures[row.ratioTo] ? times[row.ratioTo] : null;
+    const ratio = target ? `  ratio ${(median(values) / median(target)).toFixed(2)}x to ${row.ratioTo}` : '';
     log(`  ${row.name.padEnd(24)} median ${ms(median(values))}  min ${ms(Math.min(...values))}  max ${ms(Math.max(...values))}${ratio}`);
   }
   const js = { floor: firstJs(dists.floor), app: firstJs(dists.app) };
@@ -297,6 +315,16 @@ async function main() {
   log(`  ratio  ${(js.app.raw / js.floor.raw).toFixed(2)}x raw, ${(js.app.gzip / js.floor.gzip).toFixed(2)}x gzipped`);
   const fonts = fontsShipped(dists.app);
   log(`\nFont files the app's web build ships: ${fonts.count} (${kb(fonts.bytes)})`);
+  if (Object.keys(failures).length > 0) process.exitCode = 1;
+}
+
+/** The rows named in BENCH_PAGES (parts of their names, comma-separated), with the rows their ratios need. */
+function chosenPages() {
+  const wanted = (process.env.BENCH_PAGES ?? '').split(',').map((part) => part.trim()).filter(Boolean);
+  if (wanted.length === 0) return pages;
+  const picked = new Set(pages.filter((row) => wanted.some((part) => row.name.includes(part))).map((row) => row.name));
+  for (const row of pages) if (picked.has(row.name) && row.ratioTo) picked.add(row.ratioTo);
+  return pages.filter((row) => picked.has(row.name));
 }
 
 main().catch((error) => {

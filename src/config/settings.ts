@@ -15,10 +15,28 @@ export interface ImageSettings {
   upArrow: string;
   /** The chat unlock card's picture (SVG). */
   chatUnlock: string;
+  /** The membership logo and the wallet cash icons of the membership screen (SVG). */
+  solvarLogo: string;
+  cashEarnings: string;
+  cashRedeemed: string;
   /** The search screen's no-results drawing (SVG). */
   searchNoResults: string;
   bankLogos: Record<BankCode, string>;
   productBadges: { plantBased: string; noSideEffects: string; fastDelivery: string; securePayments: string };
+  /** Pictures of the UPI and wallet payment cards. */
+  payments: PaymentPictures;
+}
+
+export type WalletPictureName = 'freecharge' | 'phonepe' | 'amazonpay' | 'airtelmoney' | 'jiomoney' | 'mobikwik';
+
+export interface PaymentPictures {
+  /** The logo in the "Pay with UPI ID" row. */
+  upiHeaderLogo: string;
+  /** Beside the account holder's name once a UPI id is checked. */
+  tick: string;
+  /** Empties the UPI id field. */
+  clear: string;
+  wallets: Record<WalletPictureName, string>;
 }
 
 export interface Settings {

@@ -13,6 +13,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import type { HomeTabName, HomeTabParamList, RootStackParamList, StackRouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
+import HomePage from '../../home/homePage/HomePage';
 import { prefetchHomeRecord } from '../../home/homePage/homePrefetch';
 import { BackToShopIcon } from '../../checkout/confirmation/BackToShopIcon';
 
@@ -55,15 +56,21 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   Contact: lazyScreen(() => import('../../account/support/Contact')),
   Support: lazyScreen(() => import('../../account/support/Support')),
   CLPCertificate: lazyScreen(() => import('../../account/support/CLPCertificate')),
+  Orders: lazyScreen(() => import('../../account/orders/Orders')),
+  OrderDetails: lazyScreen(() => import('../../account/orders/OrderDetails')),
+  KelvaCash: lazyScreen(() => import('../../account/wallet/KelvaCash')),
+  NotificationSettings: lazyScreen(() => import('../../account/settings/NotificationSettings')),
+  EditProfile: lazyScreen(() => import('../../account/editProfile/EditProfile')),
+  KelvaSolvar: lazyScreen(() => import('../../account/membership/KelvaSolvar')),
 };
+
+prefetchHomeRecord();
 
 /** The screen of each tab; a tab without one shows its title only. */
 export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {
-  // The home record is asked for while the page's code loads (the first screen: every round trip counts).
-  HomeScreen: lazyScreen(() => {
-    prefetchHomeRecord();
-    return import('../../home/homePage/HomePage');
-  }),
+  // The first screen: its code comes with the app (kept small; its sections and footer load on
+  // their own) and its record is asked for as the app starts, so the banners wait for neither.
+  HomeScreen: HomePage,
   Concerns: lazyScreen(() => import('../../home/concerns/Concerns')),
   Categories: lazyScreen(() => import('../../home/categories/Categories')),
   Consult: lazyScreen(() => import('../../account/chat/Consult'), 'Consult'),

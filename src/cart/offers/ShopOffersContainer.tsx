@@ -7,7 +7,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { useCartState, useCheckoutState, useModalsState } from '../../state';
 import { Loader } from '../../ui/cards/Loader';
 import { useAppTheme } from '../../ui/theme';
-import { ctaGreen, gray7E, primaryOrange } from '../../ui/tokens/colors';
+import { ctaGreen, gray7E } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
 import { windowHeight } from '../../ui/window';
 import { useScreenFocused, type CartNavigation } from '../navigation';

@@ -93,7 +93,8 @@ describe('removing what is applied', () => {
   it('clears wallet cash and the code and prices with no code', async () => {
     await signInAndStore();
     await showPanel({ kelvaCash: true, code: 'KELVA10', pricing: { ...pricing, totalDiscount: 12900 } });
-    expect(screen.getByText('Kelva Cash & Offers')).toBeTruthy();
+    // Signed in, the card waits for the wallet value first.
+    expect(await screen.findByText('Kelva Cash & Offers')).toBeTruthy();
     expect(screen.getByText('You saved ₹129')).toBeTruthy();
     fireEvent.press(screen.getByText('REMOVE'));
     expect(state()).toMatchObject({ kelvaCash: false, code: '' });

@@ -74,9 +74,9 @@ describe('opening the cart', () => {
     await AsyncStorage.setItem('cart', JSON.stringify({ cartItems: stored }));
     await openCart();
     await waitFor(() => expect(state().lines).toBe(`${WHEY}x1,${ACV}x2`));
+    await waitFor(() => expect(state().total).toBe(129900 + 2 * 44900));
     await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
     expect(sent()).toEqual([{ variants: [{ id: WHEY, quantity: 1 }, { id: ACV, quantity: 2 }] }]);
-    expect(state().total).toBe(129900 + 2 * 44900);
     expect(screen.queryByText('Hey, it Feels So Light!')).toBeNull();
     expect(placeOrderDisabled()).toBe(false);
   });

@@ -14,6 +14,7 @@ import type { StackRouteName } from '../../app/navigation/routes';
 import { ChevronDownDrawing } from '../addresses/icons';
 import { firstNameOf, lastNameOf } from '../addresses/addressText';
 import { checkoutCopyOf, useRememberCheckoutAddress } from '../addresses/attachAddress';
+import { useOnFocus } from '../useOnFocus';
 import { afterLogoutRoute, type CheckoutNavigation, type OpenedFrom } from '../navigation';
 import {
   capitaliseStateName,
@@ -116,7 +117,7 @@ export function AddAddress({ navigation, route }: { navigation: CheckoutNavigati
     }
   }, [leaveAfterLogout]);
 
-  useEffect(() => navigation.addListener('focus', () => void getAddresses()), [navigation, getAddresses]);
+  useOnFocus(navigation, () => void getAddresses());
 
   const errors = useMemo(() => validateAddressForm(values), [values]);
   const errorOf = (field: AddressField) => (touched[field] ? (field === 'pincode' ? (pinMessage ?? errors.pincode) : errors[field]) : undefined);

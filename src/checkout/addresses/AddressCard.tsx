@@ -38,7 +38,8 @@ export function AddressCard({
   const tag = addressTypeOf(address);
   const edit = () => {
     setErrorMessage?.('');
-    navigation.navigate('AddAddressScreen', { navigateTo: 'Addresses', address, screenName: screenName as never }, { pop: true });
+    // A fresh form, never one left below in the stack with another address in it.
+    navigation.navigate('AddAddressScreen', { navigateTo: 'Addresses', address, screenName: screenName as never });
   };
   const change = () => {
     setErrorMessage?.('');

@@ -9,6 +9,7 @@ import { RadioAction, RadioCheck } from '../../ui/cards/marks';
 import { FullPageErrorFallback } from '../../ui/errors/FullPageErrorFallback';
 import { darkGreen, primaryOrange } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
+import { useOnFocus } from '../useOnFocus';
 import { afterLogoutRoute, type CheckoutNavigation, type OpenedFrom } from '../navigation';
 import { getAllAddressService } from '../services/addressService';
 import { httpStatusOf, unserviceableMessageOf } from '../services/failures';
@@ -35,9 +36,10 @@ export function addressSections(addresses: Address[]): Section[] {
   ].filter((section) => section.data.length > 0);
 }
 
-/** The checkout's address when one is held, else the first default, else the first. */
+/** The checkout's address when one is held (as listed, when the list has it), else the first default, else the first. */
 export function preselectedAddress(addresses: Address[], held: Address | undefined): Address | undefined {
-  return held ?? addresses.find((a) => a.defaultAddress) ?? addresses[0];
+  if (held) return addresses.find((a) => sameAddressId(a.id, held.id)) ?? held;
+  return addresses.find((a) => a.defaultAddress) ?? addresses[0];
 }
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? ''));
@@ -91,7 +93,7 @@ export function Addresses({ navigation, route }: { navigation: CheckoutNavigatio
     }
   }, [handleLogout, navigation, screenName]);
 
-  useEffect(() => navigation.addListener('focus', () => void getAddresses()), [navigation, getAddresses]);
+  useOnFocus(navigation, () => void getAddresses());
 
   // A login from the fallback page loads the list again.
   const failed = error !== undefined;
@@ -189,7 +191,7 @@ export function Addresses({ navigation, route }: { navigation: CheckoutNavigatio
           textColor={darkGreen}
           style={styles.addButton}
           height={44}
-          onAction={() => navigation.navigate('AddAddressScreen', { navigateTo: 'Addresses', screenName: screenName as never }, { pop: true })}
+          onAction={() => navigation.navigate('AddAddressScreen', { navigateTo: 'Addresses', screenName: screenName as never })}
           testID="add-new-address"
         />
       </View>

@@ -114,7 +114,7 @@ describe('PLACE ORDER signed out', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     await press();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AddAddressScreen', { screenName: 'CartScreen' }, { pop: true }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AddAddressScreen', { screenName: 'CartScreen' }));
     expect(checkout().id).toEqual(expect.stringMatching(/^chk_/));
   });
 });

@@ -222,7 +222,8 @@ export function usePlaceOrder(navigation: Pick<CheckoutNavigation, 'navigate'>, 
       const list = saved.list;
       if (list.length === 0) {
         stopPlacing();
-        navigation.navigate('AddAddressScreen', { screenName: 'CartScreen' }, { pop: true });
+        // Always a fresh form: one left below in the stack holds another address.
+        navigation.navigate('AddAddressScreen', { screenName: 'CartScreen' });
         return;
       }
       const chosen = list.find((entry) => entry.defaultAddress) ?? list[0];

@@ -21,6 +21,7 @@ import { Loader } from '../../ui/cards/Loader';
 import { darkGreen, errorRed } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
 import { AddressCard } from '../addresses/AddressCard';
+import { useOnFocus } from '../useOnFocus';
 import type { CheckoutNavigation } from '../navigation';
 import { FooterBar } from '../placeOrder/FooterBar';
 import { incentiveAmountService } from '../services/checkoutService';
@@ -92,7 +93,7 @@ export function AddressOrderSummary({ navigation }: { navigation: CheckoutNaviga
     }
   }, [applyReply, handleLogout, navigation]);
 
-  useEffect(() => navigation.addListener('focus', () => void incentiveAmount()), [navigation, incentiveAmount]);
+  useOnFocus(navigation, () => void incentiveAmount());
 
   // A changed address is priced again; the first price comes with the focus.
   const firstAddress = useRef(true);

@@ -1,23 +1,33 @@
 // Test-only: a stack navigation stand-in that records where a screen went and lets a test focus it.
 import { act } from '@testing-library/react-native';
 
-export function fakeNavigation() {
+/** `inView`: the screen is focused before it mounts, as a lazily loaded screen is. */
+export function fakeNavigation({ inView = false }: { inView?: boolean } = {}) {
   const listeners = new Map<string, Set<() => void>>();
+  let focused = inView;
+  const fire = (event: string) => listeners.get(event)?.forEach((listener) => listener());
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
     push: jest.fn(),
     popTo: jest.fn(),
     getState: () => ({ routes: [{ name: 'Home' }, { name: 'CartScreen' }] }),
-    isFocused: () => true,
+    isFocused: () => focused,
     addListener: jest.fn((event: string, listener: () => void) => {
       if (!listeners.has(event)) listeners.set(event, new Set());
       listeners.get(event)!.add(listener);
       return () => listeners.get(event)?.delete(listener);
     }),
-    /** Fires the navigator's focus event, as when the screen opens or is returned to. */
+    /** The screen comes into view, as when it opens or is returned to (leaving it first when it is in view). */
     focus: async () => {
-      await act(async () => listeners.get('focus')?.forEach((listener) => listener()));
+      await act(async () => {
+        if (focused) {
+          focused = false;
+          fire('blur');
+        }
+        focused = true;
+        fire('focus');
+      });
     },
     /** The routes navigated to, in order. */
     routes: () => navigation.navigate.mock.calls.map((call: unknown[]) => call[0]),

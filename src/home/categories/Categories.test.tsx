@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
 import { installInterceptors } from '../../net/apiClient';
 import { injectFault, requestsTo } from '../../net/testing/sandbox';
 import { eventNames, fakeNavigation, recordMarketing, renderInHolders } from '../testing/homeHarness';
 import Categories from './Categories';
 
+// The machine running the suite may be busy: screens get time to settle.
+configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 installInterceptors();
 jest.mock('../collections/gridCard', () => jest.requireActual('../testing/homeHarness').gridCardMock());

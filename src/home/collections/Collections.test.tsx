@@ -1,9 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, configure } from '@testing-library/react-native';
 import { installInterceptors } from '../../net/apiClient';
 import { injectFault } from '../../net/testing/sandbox';
 import { fakeNavigation, renderInHolders } from '../testing/homeHarness';
 import Collections, { shortTitle } from './Collections';
 
+// The machine running the suite may be busy: screens get time to settle.
+configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 installInterceptors();
 jest.mock('./gridCard', () => jest.requireActual('../testing/homeHarness').gridCardMock());

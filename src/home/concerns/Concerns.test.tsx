@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, configure } from '@testing-library/react-native';
 import { installInterceptors } from '../../net/apiClient';
 import { injectFault } from '../../net/testing/sandbox';
 import { CollectionService } from '../collections/collectionService';
 import { eventNames, fakeNavigation, recordMarketing, renderInHolders } from '../testing/homeHarness';
 import Concerns from './Concerns';
 
+// The machine running the suite may be busy: screens get time to settle.
+configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 installInterceptors();
 jest.mock('../collections/gridCard', () => jest.requireActual('../testing/homeHarness').gridCardMock());

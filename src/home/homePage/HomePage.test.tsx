@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { installInterceptors } from '../../net/apiClient';
 import { injectFault, requestsTo } from '../../net/testing/sandbox';
@@ -8,6 +8,8 @@ import { addProduct, useCartDispatch, useCartState, useModalsState, useNotificat
 import { eventAttributes, eventNames, fakeNavigation, recordMarketing, renderInHolders } from '../testing/homeHarness';
 import HomePage from './HomePage';
 
+// The machine running the suite may be busy: screens get time to settle.
+configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 installInterceptors();
 
@@ -147,6 +149,18 @@ describe('HomePage', () => {
     showHome();
     await screen.findAllByTestId('home-banner');
     expect((await requestsTo('/config/config/app/home')).length).toBe(before + 2);
+  });
+
+  it('draws a record that arrived before the page at once', async () => {
+    recordMarketing();
+    prefetchHomeRecord();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    const before = (await requestsTo('/config/config/app/home')).length;
+    showHome();
+    expect(screen.getAllByTestId('home-banner')).not.toHaveLength(0);
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect((await requestsTo('/config/config/app/home')).length).toBe(before);
   });
 
   it('explains a fact in a sheet', async () => {

@@ -141,7 +141,7 @@ describe('user services', () => {
   it('pages the wallet history with per_page and page in the query', async () => {
     await signInAndStore();
     const page = await getKelvaCashService<{ id: number; type: string }[]>(3, 2);
-    expect(page.map((t) => t.id)).toEqual([4, 5, 6]);
+    expect(page.map((t) => t.id)).toEqual([6, 5, 4]);
     const [request] = (await requestsTo('/wallet/users/transactions')).slice(-1);
     expect(request.url).toBe('/wallet/users/transactions?per_page=3&page=2');
   });

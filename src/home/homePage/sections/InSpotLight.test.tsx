@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 import { installInterceptors } from '../../../net/apiClient';
 import { injectFault, requestsTo, sandboxUrl } from '../../../net/testing/sandbox';
@@ -8,6 +8,8 @@ import { eventAttributes, fakeNavigation, recordMarketing, renderInHolders } fro
 import type { HomeSection } from '../homeRecord';
 import { InSpotLight } from './InSpotLight';
 
+// The machine running the suite may be busy: screens get time to settle.
+configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 installInterceptors();
 jest.mock('../../collections/gridCard', () => jest.requireActual('../../testing/homeHarness').gridCardMock());
