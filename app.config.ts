@@ -42,6 +42,7 @@ const config: ExpoConfig = {
     'expo-font',
     'react-native-blob-util',
     'expo-video',
+    '@react-native-community/datetimepicker',
     ['expo-tracking-transparency', { userTrackingPermission: 'Kelva uses this to show you offers that suit you.' }],
   ],
   extra: {
@@ -56,6 +57,7 @@ const config: ExpoConfig = {
     appStoreId: env('KELVA_APP_STORE_ID', ''),
     supportMailbox: env('KELVA_SUPPORT_MAILBOX', 'support@kelva.example'),
     paymentsMailbox: env('KELVA_PAYMENTS_MAILBOX', 'payments@kelva.example'),
+    paymentStatusWaitMs: Number(env('KELVA_PAYMENT_STATUS_WAIT_MS', '60000')),
     // Pages the app opens in its web views.
     webPages: {
       blog: env('KELVA_BLOG_URL', `${sandbox}/blog/`),
@@ -74,6 +76,7 @@ const config: ExpoConfig = {
       search: env('KELVA_SEARCH_ORIGIN', `${sandbox}/search`),
       reviews: env('KELVA_REVIEWS_ORIGIN', `${sandbox}/reviews`),
       paymentGatewayApi: env('KELVA_GATEWAY_API_ORIGIN', `${sandbox}/gateway`),
+      paymentSheet: env('KELVA_PAYMENT_SHEET_URL', `${sandbox}/gateway/test-sheet`),
       imageCdn,
       // Stand-ins for the remote-configuration and app-store services.
       remoteConfig: env('KELVA_REMOTE_CONFIG_URL', `${sandbox}/remote-config`),
@@ -83,9 +86,14 @@ const config: ExpoConfig = {
     images: {
       upi: env('KELVA_IMAGE_UPI', `${imageCdn}/images/upi.gif`),
       productAdviceBanner: env('KELVA_IMAGE_PRODUCT_ADVICE_BANNER', `${imageCdn}/images/product-advice-banner.png`),
+      thankYouBanner: env('KELVA_IMAGE_THANK_YOU_BANNER', `${imageCdn}/images/product-advice-banner.png`),
       downArrow: env('KELVA_IMAGE_DOWN_ARROW', `${imageCdn}/images/down-arrow.png`),
       upArrow: env('KELVA_IMAGE_UP_ARROW', `${imageCdn}/images/up-arrow.png`),
       chatUnlock: env('KELVA_IMAGE_CHAT_UNLOCK', `${imageCdn}/images/chat-unlock.svg`),
+      // The membership screen's logo and wallet cash icons (SVG).
+      solvarLogo: env('KELVA_IMAGE_SOLVAR_LOGO', `${imageCdn}/images/solvar-logo.svg`),
+      cashEarnings: env('KELVA_IMAGE_CASH_EARNINGS', `${imageCdn}/images/cash-earnings.svg`),
+      cashRedeemed: env('KELVA_IMAGE_CASH_REDEEMED', `${imageCdn}/images/cash-redeemed.svg`),
       searchNoResults: env('KELVA_IMAGE_SEARCH_NO_RESULTS', `${imageCdn}/images/search-no-results.svg`),
       bankLogos: {
         SBIN: env('KELVA_IMAGE_BANK_SBIN', `${imageCdn}/images/banks/sbin.svg`),
@@ -100,6 +108,19 @@ const config: ExpoConfig = {
         noSideEffects: env('KELVA_IMAGE_BADGE_NO_SIDE_EFFECTS', `${imageCdn}/content/badge-natural.png`),
         fastDelivery: env('KELVA_IMAGE_BADGE_FAST_DELIVERY', `${imageCdn}/content/badge-delivery.png`),
         securePayments: env('KELVA_IMAGE_BADGE_SECURE_PAYMENTS', `${imageCdn}/content/badge-payment.png`),
+      },
+      payments: {
+        upiHeaderLogo: env('KELVA_IMAGE_UPI_HEADER', `${imageCdn}/images/payments/upi-header.svg`),
+        tick: env('KELVA_IMAGE_UPI_TICK', `${imageCdn}/images/payments/tick.svg`),
+        clear: env('KELVA_IMAGE_UPI_CLEAR', `${imageCdn}/images/payments/clear.svg`),
+        wallets: {
+          freecharge: env('KELVA_IMAGE_WALLET_FREECHARGE', `${imageCdn}/images/payments/wallet-freecharge.svg`),
+          phonepe: env('KELVA_IMAGE_WALLET_PHONEPE', `${imageCdn}/images/payments/wallet-phonepe.svg`),
+          amazonpay: env('KELVA_IMAGE_WALLET_AMAZONPAY', `${imageCdn}/images/payments/wallet-amazonpay.svg`),
+          airtelmoney: env('KELVA_IMAGE_WALLET_AIRTELMONEY', `${imageCdn}/images/payments/wallet-airtelmoney.svg`),
+          jiomoney: env('KELVA_IMAGE_WALLET_JIOMONEY', `${imageCdn}/images/payments/wallet-jiomoney.svg`),
+          mobikwik: env('KELVA_IMAGE_WALLET_MOBIKWIK', `${imageCdn}/images/payments/wallet-mobikwik.svg`),
+        },
       },
     },
     // The home page's fixed picture and the video service its testimonials play

@@ -4,11 +4,14 @@ const expoPreset = require('jest-expo/jest-preset');
 const scripts = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoPreset.transform[scripts];
 
+// Expo's own transforms; screens' `import()` becomes a require under Jest.
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests wait on the sandbox for up to five seconds at a time (jest.setup.ts).
+  testTimeout: 20000,
   transform: {
     ...expoPreset.transform,
-    [scripts]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), path.join(__dirname, 'scripts/jest/dynamicImport.js')] }],
+    [scripts]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), path.join(__dirname, 'scripts/jest/dynamicImportAsRequire.js')] }],
   },
   globalSetup: '<rootDir>/scripts/jest/globalSetup.js',
   globalTeardown: '<rootDir>/scripts/jest/globalTeardown.js',

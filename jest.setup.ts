@@ -53,3 +53,10 @@ jest.mock('expo-secure-store', () => {
 // take longer than the library's one-second default.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// A worker's sandbox outlives the test files it runs: each file starts from a fresh one, so no
+// file reads another's requests, faults or shoppers.
+beforeAll(async () => {
+  const sandboxUrl = process.env.KELVA_SANDBOX_URL;
+  if (sandboxUrl) await undici.fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
+});

@@ -39,7 +39,8 @@ export default defineConfig({
   webServer: {
     command: `bash scripts/build-web.sh dist-e2e && SANDBOX_PORT=${port} SANDBOX_WEB_DIR=$PWD/dist-e2e npx tsx sandbox/main.ts`,
     url: `${e2eBase}/__sandbox/health`,
-    env: { KELVA_SANDBOX_URL: e2eBase },
+    // The payment-status wait gives up sooner in the browser journeys than its minute in the app.
+    env: { KELVA_SANDBOX_URL: e2eBase, KELVA_PAYMENT_STATUS_WAIT_MS: process.env.KELVA_PAYMENT_STATUS_WAIT_MS ?? '12000' },
     timeout: 300_000,
     reuseExistingServer: false,
     stdout: 'ignore',

@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 
 const PHONE = '9876543210';
 
-async function openLoginSheet(page: Page) {
+// Signed out, the Consult tab shows the full-page login.
+async function openLoginPage(page: Page) {
   await openApp(page);
   await page.getByTestId('tab-Consult').click();
   await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
@@ -18,22 +19,22 @@ test('UPDATE NOW sits inside its button', async ({ page, request }) => {
   expect(await expectButtonsLaidOut(page)).toContain('UPDATE NOW');
 });
 
-test('Send OTP, ready and while sending', async ({ page, request }) => {
-  await openLoginSheet(page);
+test('SEND OTP, ready and while sending', async ({ page, request }) => {
+  await openLoginPage(page);
   await page.getByPlaceholder('Mobile Number').fill(PHONE);
-  expect(await expectButtonsLaidOut(page)).toContain('Send OTP');
+  expect(await expectButtonsLaidOut(page)).toContain('SEND OTP');
 
   await arrange(request, '/__sandbox/faults', { path: '/api/vorta/send/', hang: true });
-  await page.getByText('Send OTP').click();
-  await expect(page.getByRole('button', { name: 'Send OTP' })).toBeDisabled();
-  expect(await expectButtonsLaidOut(page)).toContain('Send OTP');
+  await page.getByText('SEND OTP').click();
+  await expect(page.getByRole('button', { name: 'SEND OTP' })).toBeDisabled();
+  expect(await expectButtonsLaidOut(page)).toContain('SEND OTP');
 });
 
 test('VERIFY OTP disabled and enabled, then PROCEED', async ({ page, request }) => {
   await page.clock.install();
-  await openLoginSheet(page);
+  await openLoginPage(page);
   await page.getByPlaceholder('Mobile Number').fill(PHONE);
-  await page.getByText('Send OTP').click();
+  await page.getByText('SEND OTP').click();
 
   const verify = page.getByRole('button', { name: 'VERIFY OTP' });
   await expect(verify).toBeDisabled();
@@ -54,10 +55,10 @@ test('VERIFY OTP disabled and enabled, then PROCEED', async ({ page, request }) 
 });
 
 test('OKAY ! of the too-many-requests dialog', async ({ page, request }) => {
-  await openLoginSheet(page);
+  await openLoginPage(page);
   await arrange(request, '/__sandbox/faults', { path: '/api/vorta/send/', status: 429 });
   await page.getByPlaceholder('Mobile Number').fill(PHONE);
-  await page.getByText('Send OTP').click();
+  await page.getByText('SEND OTP').click();
   await expect(page.getByText('OKAY !')).toBeVisible();
   expect(await expectButtonsLaidOut(page)).toContain('OKAY !');
 });

@@ -1,3 +1,4 @@
+import { expectButtonsLaidOut } from './buttonLayout';
 import { arrange, expect, offMachine, openApp, test } from './fixtures';
 
 const searchRequests = (urls: string[]) => urls.filter((u) => u.includes('/search/v1/products/search'));
@@ -18,6 +19,7 @@ test('search: a word, View More, and a word with no results shows the fallback',
   await page.getByTestId('search-input').fill('protein');
   await expect(page.getByText('Showing 10 results for "protein"')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Kelva Whey Protein' })).toBeVisible();
+  expect(await expectButtonsLaidOut(page)).toEqual(expect.arrayContaining(['VIEW MORE']));
   await page.getByText('View More').click();
   await expect(page.getByText('Showing 17 results for "protein"')).toBeVisible();
   await expect(page.getByText('View More')).toHaveCount(0);
@@ -27,6 +29,7 @@ test('search: a word, View More, and a word with no results shows the fallback',
   await expect(page.getByText('Untill then, Explore our Bestsellers')).toBeVisible();
   await expect(page.getByText('Explore our Best Sellers')).toBeVisible();
   await expect(page.getByTestId('search-no-results-icon')).toBeVisible();
+  await expectButtonsLaidOut(page);
 
   // Three searches, each with the key from remote configuration, which no log line shows.
   expect(searchRequests(requests)).toHaveLength(3);
@@ -35,4 +38,13 @@ test('search: a word, View More, and a word with no results shows the fallback',
   expect(keyHeaders).toEqual([key, key, key]);
   expect(logs.filter((line) => line.includes(key.slice(0, 16)))).toEqual([]);
   expect(offMachine(requests)).toEqual([]);
+});
+test('a home banner with a web link opens its page in the web view', async ({ page }) => {
+  const logs = await openApp(page);
+  await expect(page.getByRole('button', { name: 'Our Purpose' }).first()).toBeVisible();
+  await expectButtonsLaidOut(page);
+  await page.getByRole('button', { name: 'Our Purpose' }).first().click();
+  const frame = page.getByTestId('banner-link-page').locator('iframe').contentFrame();
+  await expect(frame.getByRole('heading', { name: 'Our Purpose' })).toBeVisible();
+  expect(logs.filter((line) => line.includes('Webview error'))).toEqual([]);
 });

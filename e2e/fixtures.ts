@@ -22,6 +22,17 @@ export async function arrange(request: APIRequestContext, path: string, data: un
   expect(response.ok(), `${path} answered ${response.status()}`).toBe(true);
 }
 
+/**
+ * Makes requests to a path fail: answered before the route runs (`status` or `hang`), or with
+ * `after` the route runs and its reply is lost (a 500 or `status`, or no answer with `hang`).
+ */
+export async function injectFault(
+  request: APIRequestContext,
+  fault: { path: string; method?: string; status?: number; hang?: boolean; after?: boolean; times?: number },
+) {
+  await arrange(request, '/__sandbox/faults', fault);
+}
+
 export function offMachine(urls: string[]): string[] {
   return urls.filter((u) => {
     if (u.startsWith('data:') || u.startsWith('blob:')) return false;

@@ -1,3 +1,4 @@
+import type { APIRequestContext } from '@playwright/test';
 import { arrange, expect, openApp, test } from './fixtures';
 
 test('a required update with a newer store version blocks the app', async ({ page, request }) => {
@@ -12,9 +13,24 @@ test('a required update with a newer store version blocks the app', async ({ pag
   await expect(page.getByText('App Update Required')).toBeVisible();
 });
 
+/** Waits until the sandbox has answered a request to each path. */
+async function answered(request: APIRequestContext, paths: string[]) {
+  await expect
+    .poll(async () => {
+      const { requests } = (await (await request.get('/__sandbox/requests')).json()) as {
+        requests: { url: string; status?: number }[];
+      };
+      return paths.filter((path) => !requests.some((r) => r.url.split('?')[0] === path && r.status !== undefined));
+    })
+    .toEqual([]);
+}
+
 test('no dialog when the store holds no newer version', async ({ page, request }) => {
   await arrange(request, '/__sandbox/remote-config', { values: { force_update_required: 'true' } });
   await openApp(page);
   await expect(page.getByTestId('tab-HomeScreen')).toBeVisible();
+  // Judged only once both answers are in and the app has had time to act on them.
+  await answered(request, ['/remote-config', '/store/app-version']);
+  await page.waitForTimeout(500);
   await expect(page.getByText('App Update Required')).toHaveCount(0);
 });

@@ -1,3 +1,4 @@
+import { expectButtonsLaidOut } from './buttonLayout';
 import { expect, offMachine, openApp, test } from './fixtures';
 
 test('the home page shows the sandbox home record, sections with products, and the footer', async ({ page, requests }) => {
@@ -10,6 +11,7 @@ test('the home page shows the sandbox home record, sections with products, and t
   await expect(page.getByText('In The Spotlight')).toBeVisible();
   await expect(page.getByText('Bestsellers')).toBeVisible();
   await expect(page.getByTestId('home-section-spotlight').getByText('Kelva Whey Protein')).toBeVisible();
+  expect(await expectButtonsLaidOut(page)).toContain('SELECT FLAVOUR');
 
   // A chip loads its collection into the section.
   await page.getByTestId('home-section-spotlight').getByText('Immunity (Kids)').click();
@@ -49,8 +51,11 @@ test('home to a collection to a product, and from the collection to the cart', a
 
   await expect(page).toHaveURL(/\/collections\/wellness(\?|$)/);
   await expect(page.getByText('2 Products')).toBeVisible();
+  expect(await expectButtonsLaidOut(page)).toContain('ADD TO CART');
   await page.getByRole('button', { name: 'Kelva Apple Cider Vinegar' }).click();
   await expect(page).toHaveURL(/\/product-details\/8000000000005\//);
+  await expect(page.getByText('Kelva Apple Cider Vinegar').last()).toBeVisible();
+  await expectButtonsLaidOut(page);
   await page.goBack();
 
   await expect(page.getByText('2 Products')).toBeVisible();
@@ -59,6 +64,7 @@ test('home to a collection to a product, and from the collection to the cart', a
   await page.getByText('View Cart').click();
   await expect(page).toHaveURL(/\/cart-screen$/);
   await expect(page.getByRole('button', { name: 'Remove Kelva Apple Cider Vinegar' })).toBeVisible();
+  await expectButtonsLaidOut(page);
 });
 
 test('a spotlight picture and a concern link open the Concerns tab with the concern and its sub-collection', async ({ page }) => {
@@ -67,6 +73,7 @@ test('a spotlight picture and a concern link open the Concerns tab with the conc
   await expect(page.getByTestId('tab-Concerns')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Weight Management : All')).toBeVisible();
   await expect(page.getByText('3 Products')).toBeVisible();
+  await expectButtonsLaidOut(page);
 
   await page.goto('/concerns/hair-skin/biotin');
   await expect(page.getByText('Hair & Skin : Biotin')).toBeVisible();
@@ -89,12 +96,21 @@ test('a category chosen in the Categories tab shows its products', async ({ page
   for (const title of ['Kelva Multivitamin Women', 'Kelva Omega 3 Fish Oil', 'Kelva Biotin Gummies']) {
     await expect(page.getByText(title)).toBeVisible();
   }
+  await expectButtonsLaidOut(page);
 });
 
 test('a failed home record offers Retry, which loads the page', async ({ page, request }) => {
   await request.post('/__sandbox/faults', { data: { path: '/config/config/app/home', status: 404, times: 1 } });
   await openApp(page);
   await expect(page.getByText('Uh oh... There is a problem. Try refreshing the app.')).toBeVisible();
+  expect(await expectButtonsLaidOut(page)).toEqual(['Retry']);
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('home-banner').first()).toBeVisible();
+});
+
+test('a banner opens its in-app link', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Protein Week' }).first().click();
+  await expect(page).toHaveURL(/\/collections\/protein$/);
+  await expect(page.getByText('2 Products')).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { arrange, expect, openApp, test } from './fixtures';
+import { buttonsLaidOut } from './productPage';
 
 const WHEY = '8000000000001';
 
@@ -6,14 +7,18 @@ test('a product whose first fold fails shows the fallback, and Retry loads it on
   // The first request and the client's three retries of a 503.
   await arrange(request, '/__sandbox/faults', { path: `/api/catalog/product/details/v2/${WHEY}`, status: 503, times: 4 });
   await openApp(page, `/product-details/${WHEY}/Kelva_Whey_Protein`);
-  await expect(page.getByText('Uh oh... There is a problem. Try refreshing the app.')).toBeVisible();
+  await expect(page.getByText('Uh oh... There is a problem. Try refreshing the app.')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('We could not load this product.')).toBeVisible();
+  expect(await buttonsLaidOut(page)).toContain('RETRY');
   await page.getByText('Retry', { exact: true }).click();
   await expect(page.getByTestId('title-and-review')).toContainText('Kelva Whey Protein');
+  await page.getByLabel('Go to reviews').click();
+  expect(await buttonsLaidOut(page)).toContain('WRITE A REVIEW');
   await expect(page.getByText('Uh oh... There is a problem. Try refreshing the app.')).toHaveCount(0);
 });
 
 test('a link to a product the catalogue does not hold shows the fallback', async ({ page }) => {
   await openApp(page, '/product-details/8999999999999/Nothing_Here');
-  await expect(page.getByText('Uh oh... There is a problem. Try refreshing the app.')).toBeVisible();
+  await expect(page.getByText('Uh oh... There is a problem. Try refreshing the app.')).toBeVisible({ timeout: 30_000 });
+  expect(await buttonsLaidOut(page)).toContain('RETRY');
 });

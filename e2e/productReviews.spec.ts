@@ -1,10 +1,11 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { buttonsLaidOut, openProduct } from './productPage';
 
 const WHEY = '8000000000001';
 const PHONE = '9876501234';
 
 test('the reviews: read, sort, page on, report asks for login, sign in, stay signed in, write a review', async ({ page, request }) => {
-  await openApp(page, `/product-details/${WHEY}/Kelva_Whey_Protein`);
+  await openProduct(page, `/product-details/${WHEY}/Kelva_Whey_Protein`);
   await expect(page.getByTestId('title-and-review')).toContainText('Kelva Whey Protein');
   // The title block's row takes the shopper down to the reviews.
   await page.getByLabel('Go to reviews').click();
@@ -12,6 +13,7 @@ test('the reviews: read, sort, page on, report asks for login, sign in, stay sig
 
   const reports = page.getByLabel('REPORT', { exact: true });
   await expect(reports).toHaveCount(10);
+  expect(await buttonsLaidOut(page)).toContain('WRITE A REVIEW');
   await page.getByLabel(/^Sort reviews: /).click();
   await page.getByText('Low Rated', { exact: true }).click();
   await expect(page.getByLabel('Sort reviews: Low Rated')).toBeVisible();
@@ -23,6 +25,7 @@ test('the reviews: read, sort, page on, report asks for login, sign in, stay sig
   await reports.first().click();
   await expect(page.getByText('Verify your mobile number')).toBeVisible();
   await page.getByPlaceholder('Mobile Number').fill(PHONE);
+  expect(await buttonsLaidOut(page)).toContain('SEND OTP');
   await page.getByText('Send OTP', { exact: true }).click();
   await expect(page.getByText('OTP Verification')).toBeVisible();
   let otp = '';
@@ -34,6 +37,7 @@ test('the reviews: read, sort, page on, report asks for login, sign in, stay sig
     })
     .toBe(4);
   for (const [i, digit] of [...otp].entries()) await page.getByLabel(`OTP digit ${i + 1}`).fill(digit);
+  expect(await buttonsLaidOut(page)).toContain('VERIFY OTP');
   await page.getByText('VERIFY OTP', { exact: true }).click();
   await expect(page.getByText('OTP Verification')).toHaveCount(0);
 
@@ -56,6 +60,7 @@ test('the reviews: read, sort, page on, report asks for login, sign in, stay sig
   await page.getByLabel('Rate 4 stars').click();
   await page.getByPlaceholder('Give your title').fill('Tastes good');
   await page.getByPlaceholder('Write your review here').fill('Mixes well and sits light after a workout.');
+  expect(await buttonsLaidOut(page)).toContain('SUBMIT REVIEW');
   await page.getByText('SUBMIT REVIEW', { exact: true }).click();
   await expect(page.getByText('Thank you for submitting your review!')).toBeVisible();
 });

@@ -1,9 +1,10 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { buttonsLaidOut, openProduct } from './productPage';
 
 const PLANT = '8000000000002';
 
 test('a product in the second layout shows its blocks, and an article group opens its PDF', async ({ page, requests }) => {
-  await openApp(page, `/product-details/${PLANT}/Kelva_Plant_Protein`);
+  await openProduct(page, `/product-details/${PLANT}/Kelva_Plant_Protein`);
   const title = page.getByTestId('title-and-review-v2');
   await expect(title).toContainText('Kelva Plant Protein');
   await expect(title.getByText('FOR ')).toBeVisible();
@@ -30,4 +31,11 @@ test('a product in the second layout shows its blocks, and an article group open
   await expect.poll(() => requests.some((url) => url.endsWith('/static/articles/muscle-recovery-trial.pdf'))).toBe(true);
   await page.getByText('Back', { exact: true }).click();
   await expect(page.getByText('Plant protein review')).toBeVisible();
+  await page.getByLabel('Close').last().click();
+  await expect(page.getByText('Plant protein review')).toHaveCount(0);
+  // The title block's rating box steps the list down to the reviews.
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await title.getByLabel('Go to reviews').click();
+  await expect(page.getByText('Customer Reviews')).toBeInViewport({ timeout: 10_000 });
+  expect(await buttonsLaidOut(page)).toContain('WRITE A REVIEW');
 });

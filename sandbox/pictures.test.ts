@@ -1,8 +1,9 @@
 import { settings } from '../src/config/settings';
 
 describe('the sandbox image CDN', () => {
-  const { bankLogos, productBadges, ...single } = settings.images;
-  const addresses = Object.entries({ ...single, ...bankLogos, ...productBadges });
+  const { bankLogos, productBadges, payments, ...single } = settings.images;
+  const { wallets, ...paymentSingles } = payments;
+  const addresses = Object.entries({ ...single, ...bankLogos, ...productBadges, ...paymentSingles, ...wallets });
 
   it.each(addresses)('serves the %s picture of the build settings', async (_name, address) => {
     const reply = await fetch(address);

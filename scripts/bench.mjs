@@ -3,6 +3,7 @@
 //
 //   npm run bench                  # 7 loads of each page
 //   BENCH_LOADS=11 npm run bench   # more loads; BENCH_DIR moves the scratch folder
+//   BENCH_PAGES=tab,banner npm run bench   # only the rows whose names hold one of these
 //
 // To time another page, add a row to `pages` below: the build it loads, its path, and what to
 // wait for (`text` on the page or a CSS `selector`). A row with `ratioTo` also prints its ratio to
@@ -41,7 +42,42 @@ const expoEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY:
 const pages = [
   { name: 'floor: first screen', build: 'floor', path: '/', text: 'Not tapped yet' },
   { name: 'app: tab bar', build: 'app', path: '/', selector: '[data-testid="tab-HomeScreen"]', ratioTo: 'floor: first screen' },
+  { name: 'app: home first banner', build: 'app', path: '/', selector: '[data-testid="home-banner"] img', ratioTo: 'floor: first screen' },
+  {
+    name: 'app: product by link',
+    build: 'app',
+    path: '/product-details/8000000000001/Kelva_Whey_Protein',
+    selector: '[data-testid="title-and-review"], [data-testid="title-and-review-v2"]',
+    ratioTo: 'floor: first screen',
+  },
+  { name: 'app: also-bought tap', build: 'app', measure: alsoBoughtTap, ratioTo: 'floor: first screen' },
 ];
+
+/**
+ * From the tap on the first card of a product's "People Also Bought" strip to
+ * that product's title block.
+ */
+async function alsoBoughtTap(page, base) {
+  const [first] = await (await fetch(`${base}/api/catalog/product/variants/upsell?ids=800000000000101,800000000000102,800000000000103,800000000000104`)).json();
+  await page.goto(`${base}/product-details/8000000000001/Kelva_Whey_Protein`);
+  const card = page.getByText(first.title, { exact: true }).first();
+  await card.waitFor({ timeout: 60_000 });
+  await card.scrollIntoViewIfNeeded();
+  await page.evaluate(() => {
+    window.__tapAt = undefined;
+    document.addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), { capture: true });
+  });
+  await card.click();
+  const handle = await page.waitForFunction(
+    (title) => {
+      const block = document.querySelector('[data-testid="title-and-review"], [data-testid="title-and-review-v2"]');
+      return window.__tapAt !== undefined && block?.textContent?.includes(title) ? performance.now() - window.__tapAt : 0;
+    },
+    first.title,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return handle.jsonValue();
+}
 
 const inside = (dir, root) => !path.relative(root, dir).startsWith('..');
 if (inside(scratch, repo) || inside(scratch, sharedDir)) {
@@ -121,10 +157,24 @@ async function buildAndServeApp(port) {
   const base = `http://127.0.0.1:${port}`;
   log('app: exporting the web build');
   execFileSync('bash', ['scripts/build-web.sh', dist], { cwd: repo, env: { ...expoEnv, KELVA_SANDBOX_URL: base }, stdio: ['ignore', 'ignore', 'inherit'] });
+  // A group of its own, so stopping it stops tsx's child process too.
   const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
     cwd: repo,
     env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_WEB_DIR: dist },
     stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-sandbox.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', stop);
+  process.once('SIGINT', () => {
+    stop();
+    process.exit(130);
   });
   const deadline = Date.now() + 60_000;
   for (;;) {
@@ -136,7 +186,7 @@ async function buildAndServeApp(port) {
     if (Date.now() > deadline) throw new Error('the sandbox did not start');
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  return { dist, sandbox };
+  return { dist, stop };
 }
 
 /** The scripts index.html loads before anything else, raw and gzipped. */
@@ -223,23 +273,40 @@ async function main() {
     executablePath: chromiumPath(),
     args: ['--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
   });
-  const times = Object.fromEntries(pages.map((row) => [row.name, []]));
+  const rows = chosenPages();
+  const times = Object.fromEntries(rows.map((row) => [row.name, []]));
+  // A page that fails once is reported and left out of the rest of the run; the others go on.
+  const failures = {};
+  const load = async (row, counted) => {
+    if (failures[row.name]) return;
+    try {
+      const value = await firstContent(browser, bases[row.build], row);
+      if (counted) times[row.name].push(value);
+    } catch (error) {
+      failures[row.name] = String(error?.message ?? error).split('\n')[0];
+    }
+  };
   try {
     // One load of each first, not counted, so no page pays for a cold disk cache.
-    for (const row of pages) await firstContent(browser, bases[row.build], row);
+    for (const row of rows) await load(row, false);
     for (let i = 0; i < loads; i += 1) {
-      for (const row of pages) times[row.name].push(await firstContent(browser, bases[row.build], row));
+      for (const row of rows) await load(row, true);
     }
   } finally {
     await browser.close();
     floorServer.close();
-    app.sandbox.kill();
+    app.stop();
   }
 
   log(`\nTime to first content, ${loads} loads each, interleaved, CPU slowed ${CPU_SLOWDOWN}x, viewport ${VIEWPORT.width}x${VIEWPORT.height}:`);
-  for (const row of pages) {
+  for (const row of rows) {
+    if (failures[row.name]) {
+      log(`  ${row.name.padEnd(24)} FAILED: ${failures[row.name]}`);
+      continue;
+    }
     const values = times[row.name];
-    const ratio = row.ratioTo ? `  ratio ${(median(values) / median(times[row.ratioTo])).toFixed(2)}x to ${row.ratioTo}` : '';
+    const target = row.ratioTo && !failures[row.ratioTo] ? times[row.ratioTo] : null;
+    const ratio = target ? `  ratio ${(median(values) / median(target)).toFixed(2)}x to ${row.ratioTo}` : '';
     log(`  ${row.name.padEnd(24)} median ${ms(median(values))}  min ${ms(Math.min(...values))}  max ${ms(Math.max(...values))}${ratio}`);
   }
   const js = { floor: firstJs(dists.floor), app: firstJs(dists.app) };
@@ -248,6 +315,16 @@ async function main() {
   log(`  ratio  ${(js.app.raw / js.floor.raw).toFixed(2)}x raw, ${(js.app.gzip / js.floor.gzip).toFixed(2)}x gzipped`);
   const fonts = fontsShipped(dists.app);
   log(`\nFont files the app's web build ships: ${fonts.count} (${kb(fonts.bytes)})`);
+  if (Object.keys(failures).length > 0) process.exitCode = 1;
+}
+
+/** The rows named in BENCH_PAGES (parts of their names, comma-separated), with the rows their ratios need. */
+function chosenPages() {
+  const wanted = (process.env.BENCH_PAGES ?? '').split(',').map((part) => part.trim()).filter(Boolean);
+  if (wanted.length === 0) return pages;
+  const picked = new Set(pages.filter((row) => wanted.some((part) => row.name.includes(part))).map((row) => row.name));
+  for (const row of pages) if (picked.has(row.name) && row.ratioTo) picked.add(row.ratioTo);
+  return pages.filter((row) => picked.has(row.name));
 }
 
 main().catch((error) => {

@@ -16,6 +16,7 @@ import {
   type SavedAddress,
 } from '../fixtures/checkout';
 import type { ProductFixture } from '../fixtures/factories';
+import { orderBook, shareCheckouts } from '../fixtures/orders';
 import { requireUser } from '../fixtures/sessions';
 import { walletBalanceOf } from '../fixtures/shopUsers';
 
@@ -96,6 +97,14 @@ const routes: RouteModule = (app, ctx) => {
       { variants: record.lines, discountCode: record.discountCode, cashApply: record.cashApply },
       { phone: record.phone, walletBalance: walletBalanceOf(record.phone) },
     );
+
+  // The payment routes read a checkout's cart total (paise) through this.
+  shareCheckouts((phone, id) => {
+    const record = checkoutOf(phone, id);
+    if (!record) return undefined;
+    const priced = price(record);
+    return priced.status === 200 ? { orderTotal: Number(priced.body.order_total) } : undefined;
+  });
 
   app.get<{ Params: { pincode: string } }>('/api/checkout/shipping/:pincode', async (request, reply) => {
     const pin = request.params.pincode;
@@ -214,7 +223,7 @@ const routes: RouteModule = (app, ctx) => {
     const body = priced.status === 200 ? priced.body : {};
     return {
       data: {
-        checkout: { ...body, id: record.id, store_order_number: null, shipping_address: record.shippingAddress ?? null, customer: { id: customerIdOf(phone), phone } },
+        checkout: { ...body, id: record.id, store_order_number: orderBook.orderOf(record.id)?.orderNumber ?? null, shipping_address: record.shippingAddress ?? null, customer: { id: customerIdOf(phone), phone } },
         checkoutType: record.kind === 'subscription' ? 'SUBSCRIPTION' : 'REGULAR',
         subscriptionDetails: record.kind === 'subscription' ? { variantId: record.lines[0].id } : null,
       },

@@ -1,7 +1,8 @@
 import type { RouteModule } from '../context';
 import { makeCatalog } from '../fixtures/catalog';
 import { profileForPhone } from '../fixtures/account';
-import { makeNotificationSettings, makeOrder } from '../fixtures/factories';
+import { makeNotificationSettings } from '../fixtures/factories';
+import { makeOrderDetails, makeOrderHistory } from '../fixtures/orderHistory';
 import { requireUser } from '../fixtures/sessions';
 import { profileOverridesFor } from '../fixtures/shopUsers';
 
@@ -31,14 +32,9 @@ const routes: RouteModule = (app, ctx) => {
   const ordersOf = (phone: string) => {
     const catalog = makeCatalog(ctx.baseUrl());
     const gone = cancelled.get(phone) ?? new Set<number>();
-    return [1, 2, 3].map((n) => {
-      const order = makeOrder(n, phone, catalog[n - 1]);
-      return gone.has(order.orderNumber)
-        ? { ...order, confirmationStatus: 'CANCELLED', cancelledAt: '2026-10-30T10:00:00.000Z' }
-        : n === 2
-          ? { ...order, trackingURL: `${ctx.baseUrl()}/tracking/${order.orderNumber}` }
-          : order;
-    });
+    return makeOrderHistory(phone, catalog, ctx.baseUrl()).map((order) =>
+      gone.has(order.orderNumber) ? { ...order, confirmationStatus: 'CANCELLED', cancelledAt: '2026-10-30T10:00:00.000Z' } : order,
+    );
   };
 
   app.get('/api/vorta/user/profile', async (request, reply) => {
@@ -68,6 +64,19 @@ const routes: RouteModule = (app, ctx) => {
     if (!phone) return reply;
     return ordersOf(phone);
   });
+
+  app.get<{ Params: { orderNumber: string } }>('/api/vorta/user/order/v2/order-details/:orderNumber', async (request, reply) => {
+    const phone = requireUser(request, reply);
+    if (!phone) return reply;
+    const order = ordersOf(phone).find((o) => String(o.orderNumber) === request.params.orderNumber);
+    if (!order) return reply.code(404).send({ message: 'Order not found' });
+    return makeOrderDetails(order, makeCatalog(ctx.baseUrl()));
+  });
+
+  // The carrier's tracking page that shipped orders link to.
+  app.get<{ Params: { orderNumber: string } }>('/tracking/:orderNumber', async (request, reply) =>
+    reply.type('text/html').send(`<!doctype html><title>Tracking</title><h1>Tracking order #${Number(request.params.orderNumber) || ''}</h1>`),
+  );
 
   app.post<{ Params: { orderNumber: string } }>('/api/vorta/user/order/cancel/:orderNumber', async (request, reply) => {
     const phone = requireUser(request, reply);

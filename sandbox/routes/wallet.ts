@@ -1,8 +1,6 @@
 import type { RouteModule } from '../context';
-import { makeWalletTransactions } from '../fixtures/factories';
 import { requireUser } from '../fixtures/sessions';
-
-const HISTORY_LENGTH = 8;
+import { makeWalletHistory } from '../fixtures/wallet';
 
 const routes: RouteModule = (app) => {
   app.get<{ Querystring: { per_page?: string; page?: string } }>('/wallet/users/transactions', async (request, reply) => {
@@ -12,7 +10,7 @@ const routes: RouteModule = (app) => {
     if (!Number.isInteger(perPage) || !Number.isInteger(page) || perPage < 1 || page < 1) {
       return reply.code(400).send({ message: 'per_page and page must be whole numbers from 1' });
     }
-    return makeWalletTransactions(HISTORY_LENGTH).slice((page - 1) * perPage, page * perPage);
+    return makeWalletHistory().slice((page - 1) * perPage, page * perPage);
   });
 };
 

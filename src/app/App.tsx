@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { settings } from '../config/settings';
@@ -12,10 +11,11 @@ import {
   SearchProvider,
   ShopProvider,
 } from '../state';
-import { Color, KitColor } from '../ui';
+import { Color, KitColor } from '../ui/tokens';
 import { SnackbarHost } from '../ui/snackbar';
 import { useAppFonts } from '../ui/fonts';
 import { AppProviders } from './AppProviders';
+import { GestureRoot } from './GestureRoot';
 import { DeepLinkProvider } from './deepLinks';
 import { StackNavigator } from './navigation';
 import { navigationRef } from './navigation/navigationRef';
@@ -41,8 +41,7 @@ export default function App() {
 
   return (
     // The root view measures its own insets; the providers below keep theirs.
-    // Gestures (the picture screen's pinch) need their root view outermost.
-    <GestureHandlerRootView style={styles.gestures}>
+    <GestureRoot style={styles.gestures}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.root}>
           <ShopProvider>
@@ -67,7 +66,7 @@ export default function App() {
           </ShopProvider>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

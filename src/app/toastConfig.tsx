@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
-import { KitColor } from '../ui';
+import { KitColor } from '../ui/tokens';
 
 function Strip({ text1, raised }: { text1?: string; raised?: boolean }) {
   return (

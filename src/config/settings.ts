@@ -9,14 +9,34 @@ export type BankCode = 'SBIN' | 'YESB' | 'KKBK' | 'ICIC' | 'HDFC';
 export interface ImageSettings {
   upi: string;
   productAdviceBanner: string;
+  /** The order confirmation's chat-with-an-expert banner. */
+  thankYouBanner: string;
   downArrow: string;
   upArrow: string;
   /** The chat unlock card's picture (SVG). */
   chatUnlock: string;
+  /** The membership logo and the wallet cash icons of the membership screen (SVG). */
+  solvarLogo: string;
+  cashEarnings: string;
+  cashRedeemed: string;
   /** The search screen's no-results drawing (SVG). */
   searchNoResults: string;
   bankLogos: Record<BankCode, string>;
   productBadges: { plantBased: string; noSideEffects: string; fastDelivery: string; securePayments: string };
+  /** Pictures of the UPI and wallet payment cards. */
+  payments: PaymentPictures;
+}
+
+export type WalletPictureName = 'freecharge' | 'phonepe' | 'amazonpay' | 'airtelmoney' | 'jiomoney' | 'mobikwik';
+
+export interface PaymentPictures {
+  /** The logo in the "Pay with UPI ID" row. */
+  upiHeaderLogo: string;
+  /** Beside the account holder's name once a UPI id is checked. */
+  tick: string;
+  /** Empties the UPI id field. */
+  clear: string;
+  wallets: Record<WalletPictureName, string>;
 }
 
 export interface Settings {
@@ -33,6 +53,8 @@ export interface Settings {
   supportMailbox: string;
   /** Sent with every gateway payment. */
   paymentsMailbox: string;
+  /** How long the payment-status wait asks before it gives up (ms). */
+  paymentStatusWaitMs: number;
   images: ImageSettings;
   home: {
     /** The "Discover Now" picture of the home page. */
@@ -62,6 +84,8 @@ export interface Settings {
     search: string;
     reviews: string;
     paymentGatewayApi: string;
+    /** The page of the gateway's checkout sheet on the web build. */
+    paymentSheet: string;
     imageCdn: string;
     remoteConfig: string;
     storeVersion: string;

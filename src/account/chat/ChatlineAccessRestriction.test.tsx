@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { setUser as storeUser } from '../../state/auth/storedUser';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { setCrashReporter } from '../../platform/crashReporter';
+import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setWebPageViewImpl, type WebPageViewProps } from '../../platform/webview';
 import { createFakeWebPageView, type FakeWebPageView } from '../../platform/webview/fake';
@@ -146,4 +148,18 @@ describe('ChatlineAccessRestriction', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('chat flag off')).toBeTruthy();
   });
+
+  it('follows the load with a progress bar that goes once loaded, and logs a failed load', async () => {
+    const crash = createFakeCrashReporter();
+    setCrashReporter(crash);
+    renderGate();
+    await waitFor(() => expect(fake.loads).toHaveLength(1));
+    act(() => fake.current().progress(0.4));
+    expect(StyleSheet.flatten(screen.getByTestId('chat-progress').props.style).width).toBe('40%');
+    act(() => fake.current().finish());
+    expect(screen.queryByTestId('chat-progress')).toBeNull();
+    act(() => fake.current().fail());
+    expect(crash.logs).toContain('Webview error in chatwoot component');
+  });
 });
+

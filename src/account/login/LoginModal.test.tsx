@@ -4,6 +4,9 @@ import { deferred, renderLogin } from './loginTestHarness';
 import { generateOtp, policyAndTermsService } from './services';
 import { settings } from '../../config/settings';
 import { TOO_MANY_REQUESTS_TEXT } from './TooManyRequestsDialog';
+import { loadHtmlRenderer } from '../../ui/html/testing';
+
+beforeAll(loadHtmlRenderer);
 
 // The dialog library's animations only slow the test down; show its content while visible.
 jest.mock('react-native-modal', () => {
@@ -92,6 +95,21 @@ describe('LoginModal number step', () => {
     expect(screen.getByText(/\+91 9876543210/)).toBeTruthy();
   });
 
+  it('sends once for two taps that land before the button has redrawn', async () => {
+    const reply = deferred<{ status: string }>();
+    sendMock.mockReturnValue(reply.promise);
+    await openSheet();
+    fireEvent.changeText(numberField(), '9876543210');
+    // One act around both taps: no redraw between them, so the disabled look cannot stop the second.
+    act(() => {
+      fireEvent.press(sendButton());
+      fireEvent.press(sendButton());
+    });
+    expect(sendMock).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve({ status: '200' }));
+    expect(await screen.findByText('OTP Verification')).toBeTruthy();
+  });
+
   it('stays on the number step after a failed send, with nothing shown', async () => {
     sendMock.mockRejectedValue(httpError(500));
     await openSheet();
@@ -139,7 +157,7 @@ describe('LoginModal number step', () => {
     await openSheet();
     fireEvent.press(screen.getByText('T&C'));
     expect(await screen.findByText('Terms of Service')).toBeTruthy();
-    expect(screen.getByText('Orders ship in India.')).toBeTruthy();
+    expect(await screen.findByText('Orders ship in India.')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(policyMock).toHaveBeenLastCalledWith('termsOfService');
 

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -108,6 +108,7 @@ export function ProfileContainer({ navigation }: Props) {
   const { handleLogout } = useLogin();
   const fetchProfile = useFetchUserProfile();
   const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
 
   const [profile, setProfile] = useState<UserProfile | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
@@ -266,7 +267,8 @@ export function ProfileContainer({ navigation }: Props) {
         ))}
       </View>
 
-      {chatWootModalVisibility && authChecking === 0 ? (
+      {/* A sheet is a window of its own: a screen under another one must not draw it. */}
+      {isFocused && chatWootModalVisibility && authChecking === 0 ? (
         <ChatlineAccessRestriction
           websiteToken={chatWootWebsiteToken}
           baseUrl={chatWootBaseURL}

@@ -1,15 +1,15 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { Suspense, useRef, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { trackMoEngageAppEvent } from '../../net/tracking';
-import { setLoginModal, useModalsDispatch, useModalsState } from '../../state';
+import { setLoginModal, useModalsDispatch } from '../../state';
 import { getUser } from '../../state/auth/storedUser';
-import { BackIcon, HeaderLeft, HeaderRight } from '../../ui';
+import { BackIcon, HeaderLeft, HeaderRight } from '../../ui/header';
 import { Color, KitColor } from '../../ui/tokens';
 import type { HomeTabName, HomeTabParamList } from './routes';
-import { lazyScreen, screenLayout } from './lazyScreen';
+import { screenLayout } from './lazyScreen';
 import { tabScreens } from './screenRegistry';
 import { tabIcons } from './tabIcons';
 import { FontFamily } from '../../ui/tokens/typography';
@@ -41,21 +41,6 @@ function TabTitleOnly({ name }: { name: HomeTabName }) {
   );
 }
 
-const LoginSheet = lazyScreen(() => import('../../account/login/LoginModal'), 'LoginModal');
-
-/** The login sheet under the Consult tab: its code loads when it is first asked for, then it stays. */
-function LoginSheetOnDemand() {
-  const { loginModalVisbility } = useModalsState();
-  const asked = useRef(false);
-  if (loginModalVisbility) asked.current = true;
-  if (!asked.current) return null;
-  return (
-    <Suspense fallback={null}>
-      <LoginSheet />
-    </Suspense>
-  );
-}
-
 /**
  * A tab's screen is drawn only while the tab is focused, so leaving the tab
  * unmounts it and coming back builds it afresh with fresh state and requests.
@@ -63,15 +48,7 @@ function LoginSheetOnDemand() {
 function rebuiltOnFocus(name: HomeTabName): ComponentType<object> {
   const Screen = (tabScreens[name] as ComponentType<object> | undefined) ?? (() => <TabTitleOnly name={name} />);
   function TabScreen(props: object) {
-    if (!useIsFocused()) return null;
-    return name === 'Consult' ? (
-      <>
-        <Screen {...props} />
-        <LoginSheetOnDemand />
-      </>
-    ) : (
-      <Screen {...props} />
-    );
+    return useIsFocused() ? <Screen {...props} /> : null;
   }
   TabScreen.displayName = `Tab(${name})`;
   return TabScreen;

@@ -5,6 +5,7 @@ import { setMarketingSdk } from '../../platform/marketing';
 import { createFakeMarketingSdk, type FakeMarketingSdk } from '../../platform/marketing/fake';
 import { setSecureStorage } from '../../platform/storage';
 import { createFakeSecureStorage } from '../../platform/storage/fake';
+import * as storedUser from '../../state/auth/storedUser';
 import { setUser } from '../../state/auth/storedUser';
 import { followInAppLink } from './followInAppLink';
 import { navigationRef } from './navigationRef';
@@ -30,8 +31,18 @@ jest.mock('./screenRegistry', () => {
   };
 });
 
+// The login sheet, drawn as its name while its flag is set. The tabs never draw
+// it: the Consult screen shows its own full-page login for the flag.
+jest.mock('../../account/login/LoginModal', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useModalsState } = jest.requireActual('../../state');
+  return {
+    LoginModal: () => (useModalsState().loginModalVisbility ? <Text>login sheet</Text> : null),
+  };
+});
+
 // The kit's header pieces, drawn as their titles so headers can be read.
-jest.mock('../../ui', () => {
+jest.mock('../../ui/header', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     BackIcon: ({ title, onPress }: { title?: string; onPress?: () => void }) => (
@@ -43,7 +54,7 @@ jest.mock('../../ui', () => {
     HeaderRight: () => <Text>search profile cart</Text>,
     HeaderRightTitle: ({ title }: { title: string }) => <Text>{title}</Text>,
   };
-}, { virtual: true });
+});
 
 let marketing: FakeMarketingSdk;
 
@@ -112,9 +123,17 @@ describe('the stack and the tabs', () => {
   ])('the Consult tab with %s opens the tab, then the login rule applies', async (_case, stored, modal) => {
     if (stored) await setUser({ authToken: 'token', refreshToken: 'refresh', phone: '9876543210' });
     await startApp();
+    const read = jest.spyOn(storedUser, 'getUser');
     fireEvent.press(screen.getByTestId('tab-Consult'));
     expect(screen.getByTestId('screen-Consult')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('login-modal-flag')).toHaveTextContent(modal));
+    // The rule is judged once the press's read of the stored user is done, not before.
+    expect(read).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await read.mock.results[0].value;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByTestId('login-modal-flag')).toHaveTextContent(modal);
+    expect(screen.queryByText('login sheet')).toBeNull();
     expect(sentEvents()).toEqual(['consult_icon_clicked_app']);
   });
 

@@ -34,6 +34,12 @@ describe('lazy screens', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  it('loads through a real import(), as the registry writes it', async () => {
+    const Screen = lazyScreen(() => import('react-native'), 'Text') as React.ComponentType<{ children?: string }>;
+    renderWithKit(screenLayout({ children: <Screen>from its own file</Screen> }));
+    expect(await screen.findByText('from its own file')).toBeTruthy();
+  });
+
   it('takes a named export', async () => {
     const Screen = lazyScreen(() => Promise.resolve({ CartScreen: Cart }), 'CartScreen');
     drawn(Screen);

@@ -11,28 +11,36 @@ type ScreenModule<P> = { default: ComponentType<P> };
  * A screen whose code loads when it is first drawn; the web build puts it in a
  * file of its own. Pass an `import()` of a module whose default export is the
  * screen, or name the export: `lazyScreen(() => import('./Cart'), 'CartScreen')`.
- * A failed load is tried again on the next draw (the layout's Retry).
+ * A failed load shows the layout's error with Retry, which loads it afresh.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P>;
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K): ComponentType<object>;
 export function lazyScreen(load: () => Promise<Record<string, unknown>>, exportName = 'default'): ComponentType<object> {
+  // React keeps a failed lazy component failed, so after a Retry the next draw takes a fresh one.
+  let failedBefore: number | null = null;
   const attempt = (): Promise<ScreenModule<object>> =>
     load().then(
       (module) => ({ default: module[exportName] as ComponentType<object> }),
       (reason) => {
-        // React keeps a failed lazy component failed: the next draw gets a fresh one.
-        current = lazy(attempt);
+        failedBefore = retries;
         throw reason;
       },
     );
   let current = lazy(attempt);
   function LazyScreen(props: object) {
+    if (failedBefore !== null && failedBefore !== retries) {
+      failedBefore = null;
+      current = lazy(attempt);
+    }
     const Loaded = current;
     return <Loaded {...props} />;
   }
   LazyScreen.displayName = `LazyScreen(${String(exportName)})`;
   return LazyScreen;
 }
+
+// Counts the Retry presses of every screen's boundary.
+let retries = 0;
 
 export const SCREEN_LOAD_FAILED = 'Uh oh... There is a problem. Try refreshing the app.';
 
@@ -57,7 +65,10 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Boun
     return (
       <View style={styles.failed}>
         <Text mb={2}>{SCREEN_LOAD_FAILED}</Text>
-        <PrimaryButton title="Retry" onPress={() => this.setState({ failed: false })} testID="screen-retry" />
+        <PrimaryButton title="Retry" onPress={() => {
+            retries += 1;
+            this.setState({ failed: false });
+          }} testID="screen-retry" />
       </View>
     );
   }

@@ -13,6 +13,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import type { HomeTabName, HomeTabParamList, RootStackParamList, StackRouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
+import HomePage from '../../home/homePage/HomePage';
+import { prefetchHomeRecord } from '../../home/homePage/homePrefetch';
+import { BackToShopIcon } from '../../checkout/confirmation/BackToShopIcon';
 
 type StackScreen<K extends StackRouteName> = ComponentType<StackScreenProps<RootStackParamList, K>> | ComponentType<object>;
 type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeTabParamList, K>> | ComponentType<object>;
@@ -33,6 +36,9 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   Addresses: lazyScreen(() => import('../../checkout/addresses/Addresses'), 'Addresses'),
   AddAddressScreen: lazyScreen(() => import('../../checkout/addressForm/AddAddress'), 'AddAddress'),
   AddressOrderSummaryScreen: lazyScreen(() => import('../../checkout/summary/AddressOrderSummary'), 'AddressOrderSummary'),
+  PaymentMethodScreen: lazyScreen(() => import('../../checkout/payment/PaymentMethod'), 'PaymentMethod'),
+  OrderInProgressScreen: lazyScreen(() => import('../../checkout/inProgress/OrderInProgress'), 'OrderInProgress'),
+  OrderConfirmationScreen: lazyScreen(() => import('../../checkout/confirmation/OrderConfirmation'), 'OrderConfirmation'),
   ShopOffersScreen: lazyScreen(() => import('../../cart/offers/ShopOffersContainer'), 'ShopOffersContainer'),
   Offers: lazyScreen(() => import('../../cart/offersList/Offers')),
   Collection: lazyScreen(() => import('../../home/collections/Collections')),
@@ -50,16 +56,27 @@ export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScree
   Contact: lazyScreen(() => import('../../account/support/Contact')),
   Support: lazyScreen(() => import('../../account/support/Support')),
   CLPCertificate: lazyScreen(() => import('../../account/support/CLPCertificate')),
+  Orders: lazyScreen(() => import('../../account/orders/Orders')),
+  OrderDetails: lazyScreen(() => import('../../account/orders/OrderDetails')),
+  KelvaCash: lazyScreen(() => import('../../account/wallet/KelvaCash')),
+  NotificationSettings: lazyScreen(() => import('../../account/settings/NotificationSettings')),
+  EditProfile: lazyScreen(() => import('../../account/editProfile/EditProfile')),
+  KelvaSolvar: lazyScreen(() => import('../../account/membership/KelvaSolvar')),
 };
+
+prefetchHomeRecord();
 
 /** The screen of each tab; a tab without one shows its title only. */
 export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {
-  HomeScreen: lazyScreen(() => import('../../home/homePage/HomePage')),
+  // The first screen: its code comes with the app (kept small; its sections and footer load on
+  // their own) and its record is asked for as the app starts, so the banners wait for neither.
+  HomeScreen: HomePage,
   Concerns: lazyScreen(() => import('../../home/concerns/Concerns')),
   Categories: lazyScreen(() => import('../../home/categories/Categories')),
+  Consult: lazyScreen(() => import('../../account/chat/Consult'), 'Consult'),
 };
 
 /** Header pieces that come with a screen rather than with the UI kit. */
 export const screenHeaderPieces: {
   BackToShopIcon?: ComponentType<{ title?: string; navigation: StackScreenProps<RootStackParamList>['navigation'] }>;
-} = {};
+} = { BackToShopIcon };

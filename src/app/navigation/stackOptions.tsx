@@ -1,6 +1,6 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { Platform } from 'react-native';
-import { BackIcon, HeaderLeft, HeaderRightTitle } from '../../ui';
+import { BackIcon, HeaderLeft, HeaderRightTitle } from '../../ui/header';
 import { StyledButton } from '../../ui/styles';
 import { KitColor } from '../../ui/tokens';
 import { CloseIcon } from './CloseIcon';

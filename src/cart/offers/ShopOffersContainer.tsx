@@ -7,10 +7,10 @@ import { crashReporter } from '../../platform/crashReporter';
 import { useCartState, useCheckoutState, useModalsState } from '../../state';
 import { Loader } from '../../ui/cards/Loader';
 import { useAppTheme } from '../../ui/theme';
-import { ctaGreen, gray7E, primaryOrange } from '../../ui/tokens/colors';
+import { ctaGreen, gray7E } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
 import { windowHeight } from '../../ui/window';
-import type { CartNavigation } from '../navigation';
+import { useScreenFocused, type CartNavigation } from '../navigation';
 import { OFFER_DIALOG_MS, OfferAppliedDialog } from '../offersPanel/OfferAppliedDialog';
 import { TextInput } from '../offersPanel/TextInput';
 import { cartService } from '../pricing/cartService';
@@ -35,7 +35,8 @@ function OfferRow({ offer, onApply }: { offer: Offer; onApply: (offer: Offer) =>
 }
 
 /** Codes, the cart's offers and wallet cash; a discount that lands takes the shopper back to the cart. */
-export function ShopOffersContainer({ navigation }: { navigation: Pick<CartNavigation, 'navigate'> }) {
+export function ShopOffersContainer({ navigation }: { navigation: Pick<CartNavigation, 'navigate'> & Partial<Pick<CartNavigation, 'isFocused' | 'addListener'>> }) {
+  const focused = useScreenFocused(navigation);
   const { colors } = useAppTheme();
   const { cartItems, isKelvaCashSelected, cartLoading, totalDiscount } = useCartState();
   const { discount_code } = useCheckoutState();
@@ -149,7 +150,7 @@ export function ShopOffersContainer({ navigation }: { navigation: Pick<CartNavig
           </>
         )}
       </View>
-      {loginModalVisbility ? <LoginModal /> : null}
+      {loginModalVisbility && focused ? <LoginModal /> : null}
       <OfferAppliedDialog visible={dialogVisible} onHide={backToCart} />
     </View>
   );
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   cashBox: { borderWidth: 1, borderColor: KitColor.grayE0, borderRadius: 4, padding: 10, marginBottom: 12 },
   heading: { fontSize: 16, fontWeight: 'bold', color: KitColor.black, marginBottom: 6 },
   loading: { height: 120 },
-  offer: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: KitColor.grayE0, borderRadius: 4, marginBottom: 10, overflow: 'hidden' },
+  offer: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, borderWidth: 1, borderColor: KitColor.grayE0, borderRadius: 4, marginBottom: 10, overflow: 'hidden' },
   stripe: { width: 6, alignSelf: 'stretch', backgroundColor: ctaGreen },
   offerTexts: { flex: 1, padding: 10 },
   description: { fontSize: 13, color: KitColor.black },

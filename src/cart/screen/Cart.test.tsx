@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { kelvaSolvarProductId } from '../../config/constants';
 import { installInterceptors } from '../../net/apiClient';
-import { clearFaults, injectFault, setShopperKind, signInAndStore } from '../../net/testing/sandbox';
+import { clearFaults, expireTokens, injectFault, setShopperKind, signInAndStore } from '../../net/testing/sandbox';
 import { setSecureStorage } from '../../platform/storage';
 import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { increaseQuantity, setUserData, useAuthDispatch, useCartDispatch, type CartItem } from '../../state';
@@ -74,9 +74,9 @@ describe('opening the cart', () => {
     await AsyncStorage.setItem('cart', JSON.stringify({ cartItems: stored }));
     await openCart();
     await waitFor(() => expect(state().lines).toBe(`${WHEY}x1,${ACV}x2`));
+    await waitFor(() => expect(state().total).toBe(129900 + 2 * 44900));
     await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
     expect(sent()).toEqual([{ variants: [{ id: WHEY, quantity: 1 }, { id: ACV, quantity: 2 }] }]);
-    expect(state().total).toBe(129900 + 2 * 44900);
     expect(screen.queryByText('Hey, it Feels So Light!')).toBeNull();
     expect(placeOrderDisabled()).toBe(false);
   });
@@ -171,6 +171,21 @@ describe('keeping the cart priced', () => {
     await idle();
     expect(await screen.findByTestId('earn-line')).toBeTruthy();
   });
+  it('a member status that arrives after wallet cash was applied keeps the wallet cash', async () => {
+    await signInAndStore().then(({ phone }) => setShopperKind(phone, 'nonMember'));
+    await openCart({ lines: [cartLine(WHEY, 1)] });
+    await waitFor(() => expect(state().member).toBe('never_solvar'));
+    await idle();
+    fireEvent.press(screen.getByText('outside: apply wallet cash'));
+    await waitFor(() => expect(state().kelvaCash).toBe(true));
+    await idle();
+    const before = sent().length;
+    fireEvent.press(screen.getByText('outside: member status arrives'));
+    await waitFor(() => expect(sent().length).toBe(before + 1));
+    await idle();
+    expect(sent().at(-1)).toEqual({ variants: [{ id: WHEY, quantity: 1 }], cashApply: true });
+    expect(state().kelvaCash).toBe(true);
+  });
 });
 
 describe('when pricing fails', () => {
@@ -229,6 +244,13 @@ describe('what the cart shows', () => {
     expect(screen.getByTestId('cart-offers')).toBeTruthy();
     expect(screen.getByText('Price Details')).toBeTruthy();
     expect(screen.getByText('Refund policy')).toBeTruthy();
+  });
+
+  it('a session the backend refuses (401) signs the shopper out', async () => {
+    const { phone } = await signInAndStore();
+    await expireTokens(phone, true);
+    await openCart({ lines: [cartLine(WHEY, 1)] });
+    await waitFor(() => expect(state().signedIn).toBe(false));
   });
 
   it('names the signed-in shopper to the marketing SDK', async () => {

@@ -11,7 +11,7 @@ import { windowWidth } from '../../ui/window';
 import { CartFooterDetails } from '../footer/CartFooterDetails';
 import { OneMonthConsult } from '../lineCards/LineItem';
 import { checkIfSolvarItemAddedInCart } from '../pricing';
-import type { CartNavigation } from '../navigation';
+import { useScreenFocused, type CartNavigation } from '../navigation';
 import { CashCartOffer } from '../offersPanel/CashCartOffer';
 import { CartPriceDetails } from '../priceDetails/CartPriceDetails';
 import { PeopleAlsoBought } from '../upsell/PeopleAlsoBought';
@@ -67,6 +67,7 @@ export function Cart({ navigation }: { navigation: CartNavigation }) {
   useIdentifyShopper();
   const pricing = useCartPricingSync();
   const hasLines = cartItems.length > 0;
+  const focused = useScreenFocused(navigation);
 
   return (
     <View style={styles.screen}>
@@ -79,7 +80,7 @@ export function Cart({ navigation }: { navigation: CartNavigation }) {
         {hasLines ? <CartFooterDetails navigation={navigation} /> : null}
       </ScrollView>
       {hasLines ? <CartBottomBar priced={pricing.priced} navigation={navigation} /> : null}
-      {loginModalVisbility ? <LoginModal /> : null}
+      {loginModalVisbility && focused ? <LoginModal /> : null}
       {cartLoading || !storageCartFetched ? (
         <View style={[styles.overlay, { width: windowWidth }]} testID="cart-loading">
           <Loader />

@@ -31,21 +31,23 @@ export function useCartPricingSync(): PricingSync {
   const cartDispatch = useCartDispatch();
   const { getCart, clearDiscount, data } = useCart();
   const member = isSolvarMember(userData);
-  const signature = JSON.stringify({ lines: linesKey(cart.cartItems), isAuthenticated, member });
+  const shopperKey = JSON.stringify({ lines: linesKey(cart.cartItems), isAuthenticated });
+  const signature = JSON.stringify({ shopperKey, member });
 
-  const latest = useRef({ cart, signature, code: discount_code?.code ?? '' });
-  latest.current = { cart, signature, code: discount_code?.code ?? '' };
+  const latest = useRef({ cart, signature, shopperKey, code: discount_code?.code ?? '' });
+  latest.current = { cart, signature, shopperKey, code: discount_code?.code ?? '' };
   const inFlight = useRef<string | null>(null);
   const pending = useRef(false);
   // The lines (and shopper) of the last pricing that ended, well or not: only a change or Retry prices them again.
   const lastTried = useRef<string | null>(null);
+  const lastTriedShopper = useRef<string | null>(null);
   const [failed, setFailed] = useState(false);
   const [goodSignature, setGoodSignature] = useState<string | null>(null);
   const [settled, setSettled] = useState(0);
 
   const sync = useCallback(
     async (force = false) => {
-      const { cart: now, signature: wanted, code } = latest.current;
+      const { cart: now, signature: wanted, shopperKey: shopper, code } = latest.current;
       if (now.cartItems.length === 0) {
         cartDispatch(setCartLoading(false));
         return;
@@ -58,9 +60,11 @@ export function useCartPricingSync(): PricingSync {
       }
       inFlight.current = wanted;
       pending.current = false;
+      // Only the member status changed: the cashback is priced again, keeping the wallet cash just applied.
+      const keepWalletCash = now.isKelvaCashSelected && !force && shopper === lastTriedShopper.current;
       let good = false;
       try {
-        await getCart({ code });
+        await getCart(keepWalletCash ? { code: '', cashApply: true } : { code });
         good = true;
       } catch (failure) {
         if (pricingErrorText(failure)?.includes('Offer not applicable')) {
@@ -76,6 +80,7 @@ export function useCartPricingSync(): PricingSync {
         inFlight.current = null;
       }
       lastTried.current = wanted;
+      lastTriedShopper.current = shopper;
       setGoodSignature(good ? wanted : null);
       setFailed(!good);
       setSettled((n) => n + 1);

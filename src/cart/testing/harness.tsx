@@ -17,6 +17,7 @@ import {
   NotificationProvider,
   ShopProvider,
   initAuth,
+  readAuthRestoreRecord,
   initCart,
   setCartDeliveryCharge,
   setDiscountCode,
@@ -47,7 +48,6 @@ export interface CartSeed {
   auth?: Partial<AuthState>;
 }
 
-// Lets the auth holder's own restore from storage finish first, so the seed is not overwritten.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function Seed({ seed, children }: { seed: CartSeed; children: ReactNode }) {
@@ -58,7 +58,9 @@ function Seed({ seed, children }: { seed: CartSeed; children: ReactNode }) {
   useEffect(() => {
     let live = true;
     (async () => {
-      await settle();
+      // The auth holder's own restore reads the same records first; once this read is back, it has
+      // been applied and the seed below is not overwritten.
+      await readAuthRestoreRecord().catch(() => undefined);
       await settle();
       if (!live) return;
       if (seed.auth) authDispatch(initAuth(seed.auth));
@@ -92,6 +94,7 @@ export function HolderProbe() {
     total: cart.orderTotal,
     loginModal: modals.loginModalVisbility,
     member: auth.userData?.solvar?.current_status ?? '',
+    signedIn: auth.isAuthenticated,
   };
   return <Text testID="holders">{JSON.stringify(record)}</Text>;
 }
@@ -104,6 +107,7 @@ export function holders(text: string): {
   total: number;
   loginModal: boolean;
   member: string;
+  signedIn: boolean;
 } {
   return JSON.parse(text);
 }

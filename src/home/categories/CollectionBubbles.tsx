@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { gray7E, primaryOrange } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
@@ -32,7 +32,7 @@ export function Bubble({ item, isSelected, handleCollectionChange, positions }: 
       {item.imgSrc ? (
         <Image source={{ uri: item.imgSrc }} style={[styles.picture, isSelected ? styles.ringOn : styles.ringOff]} contentFit="cover" />
       ) : (
-        <Text style={[styles.picture, isSelected ? styles.ringOn : styles.ringOff]} />
+        <View style={[styles.picture, styles.blank, isSelected ? styles.ringOn : styles.ringOff]} />
       )}
       <Text style={[styles.name, isSelected ? styles.nameSelected : null]}>{item.name}</Text>
     </Pressable>
@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
   fitted: { width: windowWidth },
   cell: { width: 100, padding: 8, alignItems: 'center' },
   picture: { width: 60, height: 60, borderRadius: 30, borderWidth: 1, overflow: 'hidden' },
+  blank: { backgroundColor: KitColor.grayF5 },
   ringOn: { borderColor: primaryOrange },
   ringOff: { borderColor: KitColor.white },
   name: { fontSize: 12, textAlign: 'center', color: gray7E, marginTop: 4 },

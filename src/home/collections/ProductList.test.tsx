@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, configure } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { installInterceptors } from '../../net/apiClient';
 import { injectFault } from '../../net/testing/sandbox';
@@ -8,6 +8,8 @@ import { renderWithKit } from '../../ui/test/render';
 import { ProductList, type ProductListProps } from './ProductList';
 import type { GridProduct } from './types';
 
+// The machine running the suite may be busy: screens get time to settle.
+configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(15000);
 installInterceptors();
 

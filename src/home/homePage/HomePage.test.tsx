@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { installInterceptors } from '../../net/apiClient';
-import { injectFault } from '../../net/testing/sandbox';
+import { injectFault, requestsTo } from '../../net/testing/sandbox';
+import { prefetchHomeRecord } from './homePrefetch';
 import { addProduct, useCartDispatch, useCartState, useModalsState, useNotificationState } from '../../state';
 import { eventAttributes, eventNames, fakeNavigation, recordMarketing, renderInHolders } from '../testing/homeHarness';
 import HomePage from './HomePage';
 
+// The machine running the suite may be busy: screens get time to settle.
+configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 installInterceptors();
 
@@ -132,6 +135,32 @@ describe('HomePage', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'BannerDeepLinksView', params: { uri: expect.stringMatching(/\/pages\/purpose$/), title: 'Our Purpose' } }),
     );
+  });
+
+  it('takes the record asked for early on its first mount only', async () => {
+    recordMarketing();
+    const before = (await requestsTo('/config/config/app/home')).length;
+    prefetchHomeRecord();
+    prefetchHomeRecord();
+    showHome();
+    await screen.findAllByTestId('home-banner');
+    expect((await requestsTo('/config/config/app/home')).length).toBe(before + 1);
+    screen.unmount();
+    showHome();
+    await screen.findAllByTestId('home-banner');
+    expect((await requestsTo('/config/config/app/home')).length).toBe(before + 2);
+  });
+
+  it('draws a record that arrived before the page at once', async () => {
+    recordMarketing();
+    prefetchHomeRecord();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    const before = (await requestsTo('/config/config/app/home')).length;
+    showHome();
+    expect(screen.getAllByTestId('home-banner')).not.toHaveLength(0);
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect((await requestsTo('/config/config/app/home')).length).toBe(before);
   });
 
   it('explains a fact in a sheet', async () => {

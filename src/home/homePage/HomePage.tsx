@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { HomeTabParamList } from '../../app/navigation/routes';
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { crashReporter } from '../../platform/crashReporter';
@@ -14,14 +14,17 @@ import { windowWidth } from '../../ui/window';
 import { ProductSkeleton, SliderSkeleton } from '../collections/skeletons';
 import type { Banner, HomeRecord, HomeSection } from './homeRecord';
 import { filterBannerImagesHomeService } from './homeService';
+import { takePrefetchedHomeRecord } from './homePrefetch';
 import { openHomeLink } from './openHomeLink';
 import { CategoriesThumbnails } from './sections/CategoriesThumbnails';
 import { IconsForFact } from './sections/IconsForFact';
-import { InSpotLight, type SectionLoaded } from './sections/InSpotLight';
+import type { SectionLoaded } from './sections/InSpotLight';
 import { useHomeRestores } from './useHomeRestores';
 
 // Below the fold, so they load after the first screen is drawn.
 const HomeFooter = lazy(() => import('./HomeFooter'));
+// The sections bring the product cards and the cart with them: they load after the banners are drawn.
+const InSpotLight = lazy(() => import('./sections/InSpotLight').then((module) => ({ default: module.InSpotLight })));
 const FullPageErrorFallback = lazy(() => import('../../ui/errors/FullPageErrorFallback'));
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -65,48 +68,58 @@ export type HomePageProps = BottomTabScreenProps<HomeTabParamList, 'HomeScreen'>
 
 function HomePage(props: HomePageProps) {
   const navigation = props.navigation as unknown as Navigation;
-  const [record, setRecord] = useState<HomeRecord | undefined>(undefined);
+  const [early] = useState(takePrefetchedHomeRecord);
+  const [drawnFirst] = useState(() => early?.record);
+  const [record, setRecord] = useState<HomeRecord | undefined>(drawnFirst);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState<unknown>(undefined);
   const [attempt, setAttempt] = useState(0);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
-    crashReporter.log('Home page loaded');
+    if (attempt === 0) crashReporter.log('Home page loaded');
+    // The record asked for while the page's code loaded is already drawn.
+    if (attempt === 0 && drawnFirst) return;
+    // A reply for an earlier attempt or an unmounted page is dropped.
+    let current = true;
     setLoading(true);
     setFailed(undefined);
-    filterBannerImagesHomeService().then(
+    (attempt === 0 && early ? early.promise : filterBannerImagesHomeService()).then(
       (reply) => {
-        if (!mounted.current) return;
+        if (!current) return;
         setRecord(reply);
         setLoading(false);
       },
       (error) => {
-        if (!mounted.current) return;
+        if (!current) return;
         setFailed(error ?? new Error('The home page could not be loaded'));
         setLoading(false);
       },
     );
     return () => {
-      mounted.current = false;
+      current = false;
     };
-  }, [attempt]);
+  }, [attempt, early, drawnFirst]);
 
   useHomeRestores(record);
   usePushClickCapture();
 
+  // The banners are drawn first; the sections and the footer follow in a render of their own.
+  const below = useDeferredValue(record, undefined);
   const sectionLoaded = useMemo<SectionLoaded[]>(() => (record?.sections ?? []).map((s) => ({ title: s.title, loaded: false })), [record?.sections]);
   const banners = record?.banners ?? [];
 
   const renderSection = useCallback(
-    ({ item }: { item: HomeSection }) => <InSpotLight data={item} navigation={navigation} sectionLoaded={sectionLoaded} limit={6} />,
+    ({ item }: { item: HomeSection }) => (
+      <Suspense fallback={<ProductSkeleton />}>
+        <InSpotLight data={item} navigation={navigation} sectionLoaded={sectionLoaded} limit={6} />
+      </Suspense>
+    ),
     [navigation, sectionLoaded],
   );
 
   if (loading) {
     return (
-      <View style={styles.card}>
+      <View style={styles.card} testID="home-loading">
         <SliderSkeleton />
         <ProductSkeleton />
         <ProductSkeleton />
@@ -144,7 +157,7 @@ function HomePage(props: HomePageProps) {
 
   return (
     <FlatList
-      data={record?.sections ?? []}
+      data={below?.sections ?? []}
       keyExtractor={(item, index) => item.handle || String(index)}
       renderItem={renderSection}
       initialNumToRender={1}
@@ -152,9 +165,9 @@ function HomePage(props: HomePageProps) {
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}
       ListFooterComponent={
-        record ? (
+        below ? (
           <Suspense fallback={null}>
-            <HomeFooter record={record} navigation={navigation} />
+            <HomeFooter record={below} navigation={navigation} />
           </Suspense>
         ) : null
       }

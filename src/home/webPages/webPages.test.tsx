@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { images } from '../../ui';
 import { settings } from '../../config/settings';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter, type FakeCrashReporter } from '../../platform/crashReporter/fake';
@@ -139,4 +141,14 @@ it('the support menu opens its three pages', async () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('Support'));
   }
+});
+
+it('the certificate page shows the award picture, whole, at the height the window allows', async () => {
+  const { CLPCertificate } = await import('../../account/support/CLPCertificate');
+  const { height } = await import('../../config/constants');
+  await renderScreen({ name: 'CLPCertificate', component: CLPCertificate });
+  const picture = screen.getByTestId('purity-award');
+  expect(picture.props.resizeMode).toBe('contain');
+  expect(picture.props.source).toBe(images.CLP_PURITY_AWARD);
+  expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ height: height / 1.3 });
 });

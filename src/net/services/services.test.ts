@@ -2,7 +2,8 @@ import axios from 'axios';
 import { setSecureStorage } from '../../platform/storage';
 import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { installInterceptors } from '../apiClient';
-import { injectFault, requestsTo, signInAndStore } from '../testing/sandbox';
+import { userEndpoint } from '../../config/constants';
+import { hitsOn, injectFault, requestsTo, signInAndStore } from '../testing/sandbox';
 import {
   cancelOrderService,
   fetchProductById,
@@ -116,6 +117,19 @@ describe('user services', () => {
     expect(after.find((o) => o.orderNumber === pending!.orderNumber)?.confirmationStatus).toBe('CANCELLED');
   });
 
+  it('sends an order cancel once, even when it answers 503', async () => {
+    await signInAndStore();
+    const orders = await getOrderListService<{ orderNumber: number; financialStatus: string; confirmationStatus: string }[]>();
+    const pending = orders.find((o) => o.financialStatus === 'pending' && o.confirmationStatus !== 'CANCELLED');
+    expect(pending).toBeDefined();
+    const path = new URL(`${userEndpoint}/order/cancel/${pending!.orderNumber}`).pathname;
+    const before = await hitsOn(path);
+    await injectFault({ method: 'POST', path, status: 503, times: 1 });
+    const error = await cancelOrderService(pending!.orderNumber).catch((e: unknown) => e);
+    expect(axios.isAxiosError(error) && error.response?.status).toBe(503);
+    expect((await hitsOn(path)) - before).toBe(1);
+  });
+
   it('reads and posts the notification settings', async () => {
     await signInAndStore();
     const { notification } = await getNotificationService();
@@ -127,7 +141,7 @@ describe('user services', () => {
   it('pages the wallet history with per_page and page in the query', async () => {
     await signInAndStore();
     const page = await getKelvaCashService<{ id: number; type: string }[]>(3, 2);
-    expect(page.map((t) => t.id)).toEqual([4, 5, 6]);
+    expect(page.map((t) => t.id)).toEqual([6, 5, 4]);
     const [request] = (await requestsTo('/wallet/users/transactions')).slice(-1);
     expect(request.url).toBe('/wallet/users/transactions?per_page=3&page=2');
   });

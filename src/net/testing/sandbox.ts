@@ -1,5 +1,5 @@
 import axios from 'axios';
-import type { Fault } from '../../../sandbox/faults';
+import type { Fault, Hit } from '../../../sandbox/faults';
 import type { RefreshCall } from '../../../sandbox/routes/login';
 import { setUser } from '../../state/auth/storedUser';
 
@@ -23,9 +23,13 @@ async function call<T>(method: string, path: string, body?: unknown): Promise<T>
 
 export const injectFault = (fault: Fault) => call('POST', '/__sandbox/faults', fault);
 
+/** Lets the next request to a path run its route and then loses the reply: a 500, or no answer with `hang`. */
+export const loseReply = (path: string, options: Partial<Omit<Fault, 'path' | 'after'>> = {}) =>
+  injectFault({ times: 1, ...options, path, after: true });
+
 /** The URLs (with query) of the requests that reached a path. */
-export async function requestsTo(path: string): Promise<{ method: string; url: string }[]> {
-  const { requests } = await call<{ requests: { method: string; url: string }[] }>('GET', '/__sandbox/requests');
+export async function requestsTo(path: string): Promise<Hit[]> {
+  const { requests } = await call<{ requests: Hit[] }>('GET', '/__sandbox/requests');
   return requests.filter((r) => r.url.split('?')[0] === path);
 }
 

@@ -165,6 +165,21 @@ describe('the web build frame', () => {
     expect(page.appended).toEqual([]);
   });
 
+  it('a page of the app origin that moves on to another origin is neither failed nor scripted there', () => {
+    const uri = `${appOrigin}/help-centre/hc/en-us`;
+    const page = makeFrame(uri);
+    const { host, post } = makeHost();
+    const { events, callbacks } = record();
+    attachFrame(page.frame, host, { uri, appOrigin, timeoutMs: 1000, injectedScript: 'x();', callbacks: () => callbacks });
+
+    page.load();
+    page.load(null);
+    post({ source: page.pageWindow, origin: 'http://127.0.0.1:4182', data: 'order-history' });
+    jest.advanceTimersByTime(2000);
+    expect(events).toEqual([`start ${uri}`, `load ${uri}`]);
+    expect(page.appended).toEqual(['x();']);
+  });
+
   it('stops listening once detached', () => {
     const uri = `${appOrigin}/x`;
     const page = makeFrame(uri);

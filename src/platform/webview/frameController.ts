@@ -114,9 +114,11 @@ export function attachFrame(frame: FrameLike, host: HostWindowLike, options: Fra
     const doc = readDocument(frame);
     const pageUrl = documentUrl(doc);
     if (onAppOrigin) {
-      // A page of our own origin that we cannot read is the browser's error page.
       if (!doc || !pageUrl || pageUrl === 'about:blank') {
+        // Our own page that we cannot read at first is the browser's error page;
+        // later, the page has gone on to another origin, which is none of ours to read.
         if (!settled) fail('The page did not load');
+        else options.callbacks().onStatus?.('loaded');
         return;
       }
       runScript(doc, pageUrl);

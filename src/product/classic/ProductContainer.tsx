@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { WhiteCard } from '../../ui';
 import type { ProductNavigation } from '../details/navigationTypes';
@@ -48,6 +48,13 @@ export function ProductContainer(props: ProductContainerProps) {
     reviewsAt.current = event.nativeEvent.layout.y;
   }, []);
   const toReviews = useCallback(() => scrollToBottom(reviewsAt.current), [scrollToBottom]);
+  // The sections below the first screen are drawn in a second pass, so the
+  // pictures, title and options show without waiting for the whole page.
+  const [belowFold, setBelowFold] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setBelowFold(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const firstImage = productDetails.images?.[0]?.src;
   return (
@@ -77,24 +84,28 @@ export function ProductContainer(props: ProductContainerProps) {
       ) : null}
       <ProductOffers productId={productId} variantId={selectedVariant?.id} />
       <ProductBadges />
-      <ProductDescription description={productDetails.description} />
-      <ProductConsumerStudies data={productDetails.consumerStudy} />
-      <ProductLoveByThousands data={productDetails.lovedByThousand} />
-      <HowToUse data={productDetails.howToUse} />
-      <WhatMakesItGood data={productDetails.whatMakesItGood} />
-      <AndEvenBetter data={productDetails.scientificallyTested} />
-      <ProductRecommendedByExperts data={productDetails.recommendedByExperts} />
-      <FrequentlyAskedQuestions data={productDetails.faq} />
-      <ProductInfo variantAdditionalDetails={variantAdditionalDetails} />
-      <ProductPeopleAlsoBought variantIds={(productDetails.variants ?? []).map((variant) => variant.id)} navigation={navigation} />
-      <View onLayout={onReviewsLayout} testID="reviews-anchor">
-        <CustomerReviews
-          productId={productId}
-          navigation={navigation}
-          productAdditionalDetails={productAdditionalDetails}
-          product={{ id: selectedVariant?.id, title: productDetails.title, image: firstImage }}
-        />
-      </View>
+      {belowFold ? (
+        <>
+          <ProductDescription description={productDetails.description} />
+          <ProductConsumerStudies data={productDetails.consumerStudy} />
+          <ProductLoveByThousands data={productDetails.lovedByThousand} />
+          <HowToUse data={productDetails.howToUse} />
+          <WhatMakesItGood data={productDetails.whatMakesItGood} />
+          <AndEvenBetter data={productDetails.scientificallyTested} />
+          <ProductRecommendedByExperts data={productDetails.recommendedByExperts} />
+          <FrequentlyAskedQuestions data={productDetails.faq} />
+          <ProductInfo variantAdditionalDetails={variantAdditionalDetails} />
+          <ProductPeopleAlsoBought variantIds={(productDetails.variants ?? []).map((variant) => variant.id)} navigation={navigation} />
+          <View onLayout={onReviewsLayout} testID="reviews-anchor">
+            <CustomerReviews
+              productId={productId}
+              navigation={navigation}
+              productAdditionalDetails={productAdditionalDetails}
+              product={{ id: selectedVariant?.id, title: productDetails.title, image: firstImage }}
+            />
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }

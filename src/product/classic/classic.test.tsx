@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { makeProduct } from '../../../sandbox/fixtures/factories';
 import { renderWithKit } from '../../ui/test/render';
+import { renderWithHolders } from '../details/testing/renderWithHolders';
 import type { Product } from '../types';
 import ProductContainer from './ProductContainer';
 import { AndEvenBetter, ProductLoveByThousands, SectionIcon, WhatMakesItGood } from './sections';
@@ -28,13 +29,13 @@ function page(product: Product, scrollToBottom = jest.fn(), variantTitle?: strin
 describe('the classic layout', () => {
   it('shows the variant detail’s title over the product’s, and follows it', () => {
     const product = makeProduct({ title: 'Kelva Whey Protein' }) as unknown as Product;
-    const view = renderWithKit(page(product));
+    const view = renderWithHolders(page(product));
     expect(screen.getByText('Kelva Whey Protein')).toBeTruthy();
     view.rerender(page(product, jest.fn(), 'Whey - Vanilla / 1 kg'));
     expect(screen.getByText('Whey - Vanilla / 1 kg')).toBeTruthy();
   });
 
-  it('draws a product without content blocks with no headings for them', () => {
+  it('draws a product without content blocks with no headings for them', async () => {
     const bare = {
       ...makeProduct(),
       consumerStudy: undefined,
@@ -45,19 +46,22 @@ describe('the classic layout', () => {
       faq: [],
       benefits: [],
     } as unknown as Product;
-    renderWithKit(page(bare));
+    renderWithHolders(page(bare));
+    // The lower sections come in a second pass.
+    await screen.findByTestId('reviews-anchor');
     for (const heading of ['How To Use', 'What makes it good?', 'And even better', 'Frequently Asked Questions']) {
       expect(screen.queryByText(heading)).toBeNull();
     }
     expect(screen.getByText('Potent Plant')).toBeTruthy();
   });
 
-  it('scrolls to where the reviews were last laid out', () => {
+  it('scrolls to where the reviews were last laid out', async () => {
     const scrollToBottom = jest.fn();
     const product = makeProduct() as unknown as Product;
-    const view = renderWithKit(page(product, scrollToBottom));
-    fireEvent(screen.getByTestId('reviews-anchor'), 'layout', { nativeEvent: { layout: { x: 0, y: 1234, width: 390, height: 400 } } });
+    const view = renderWithHolders(page(product, scrollToBottom));
+    fireEvent(await screen.findByTestId('reviews-anchor'), 'layout', { nativeEvent: { layout: { x: 0, y: 1234, width: 390, height: 400 } } });
     view.rerender(page(product, scrollToBottom, 'Another variant'));
+    await screen.findByText('Another variant');
     fireEvent.press(screen.getByLabelText('Go to reviews'));
     expect(scrollToBottom).toHaveBeenCalledWith(1234);
   });

@@ -1,7 +1,10 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadHtmlRenderer } from '../../ui/html/testing';
 import { renderWithKit } from '../../ui/test/render';
 import { FAQ, ProductDescription, ProductImagesSlider, ProductInfo, ProductRecommendedByExperts, collapsedDescription } from './index';
+
+beforeAll(loadHtmlRenderer);
 
 const picture = (n: number) => ({ id: n, src: `http://127.0.0.1/static/products/p1-${n}.png?v=1` });
 const pictures = (count: number) => Array.from({ length: count }, (_, i) => picture(i + 1));
@@ -76,9 +79,9 @@ describe('ProductImagesSlider', () => {
 describe('ProductDescription', () => {
   const description = '<p>Clean whey.</p><ul><li>24 g protein</li><li>No added sugar</li></ul>';
 
-  it('shows up to the first list item until Read More, and all of it until Read Less', () => {
+  it('shows up to the first list item until Read More, and all of it until Read Less', async () => {
     renderWithKit(<ProductDescription description={description} />);
-    expect(screen.getByText('24 g protein')).toBeTruthy();
+    expect(await screen.findByText('24 g protein')).toBeTruthy();
     expect(screen.queryByText('No added sugar')).toBeNull();
     fireEvent.press(screen.getByText('Read More'));
     expect(screen.getByText('No added sugar')).toBeTruthy();

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { makeProduct } from '../../../sandbox/fixtures/factories';
 import * as services from '../../net/services';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
-import { AuthProvider, CartContextProvider, CheckoutProvider, ModalsProvider, NotificationProvider, ShopProvider, useCartState } from '../../state';
-import { renderWithKit } from '../../ui/test/render';
+import { useCartState } from '../../state';
+import { renderWithHolders } from './testing/renderWithHolders';
 import type { Product } from '../types';
 import type { ProductDetailsProps } from './navigationTypes';
 import ProductDetails from './ProductDetails';
@@ -24,7 +23,7 @@ jest.mock('../../net/services', () => ({
 }));
 const api = services as jest.Mocked<typeof services>;
 
-function fakeNavigation() {
+function fakeNavigation(shown = false) {
   const focus: (() => void)[] = [];
   return {
     setOptions: jest.fn(),
@@ -34,6 +33,7 @@ function fakeNavigation() {
     }),
     navigate: jest.fn(),
     canGoBack: () => true,
+    isFocused: () => shown,
     focus: () => focus.forEach((listener) => listener()),
   };
 }
@@ -44,26 +44,12 @@ function CartLoading() {
 }
 
 function renderScreen(params: Record<string, unknown> | undefined, navigation = fakeNavigation()) {
-  // The holders the error fallback's login sheet reads.
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <ShopProvider>
-      <CheckoutProvider>
-        <ModalsProvider>
-          <NotificationProvider>
-            <AuthProvider>
-              <CartContextProvider>{children}</CartContextProvider>
-            </AuthProvider>
-          </NotificationProvider>
-        </ModalsProvider>
-      </CheckoutProvider>
-    </ShopProvider>
-  );
   const props = { navigation, route: { key: 'pd', name: 'ProductDetails', params } } as unknown as ProductDetailsProps;
-  renderWithKit(
-    <Wrapper>
+  renderWithHolders(
+    <>
       <ProductDetails {...props} />
       <CartLoading />
-    </Wrapper>,
+    </>,
   );
   return navigation;
 }
@@ -141,6 +127,13 @@ describe('the product screen', () => {
     await act(async () => navigation.focus());
     await waitFor(() => expect(screen.getByTestId('cart-probe').props.children).toBe('idle 0'));
   });
+});
+
+it('reloads the stored cart at its first showing, already under way when it mounts', async () => {
+  api.fetchProductById.mockResolvedValue({ data: makeProduct() as unknown as Product });
+  await AsyncStorage.setItem('cart', JSON.stringify({ cartItems: [{ id: 1, quantity: 3, price: 10 }] }));
+  renderScreen({ productId: '8000000000001' }, fakeNavigation(true));
+  await waitFor(() => expect(screen.getByTestId('cart-probe').props.children).toBe('idle 3'));
 });
 
 describe('route parameters', () => {

@@ -36,12 +36,15 @@ export function ProductDetails({ navigation, route }: ProductDetailsProps) {
     crashReporter.log('Product details screen mounted');
     // Each showing reloads the stored cart; a subscription cart is never stored,
     // so the one-time cart comes back after a subscription purchase.
-    return navigation.addListener('focus', () => {
+    const fetchCartItems = () => {
       cartDispatch(setCartLoading(true));
       restoreCart(cartDispatch)
         .catch((error: unknown) => crashReporter.log(`Cart restore failed : ${String(error)}`))
         .finally(() => cartDispatch(setCartLoading(false)));
-    });
+    };
+    // The first showing may have begun before this listener exists.
+    if (navigation.isFocused()) fetchCartItems();
+    return navigation.addListener('focus', fetchCartItems);
   }, [navigation, cartDispatch]);
 
   const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -5,8 +5,11 @@ import { requestsTo } from '../../net/testing/sandbox';
 import * as pricing from '../../cart/pricing/cartService';
 import { setClipboard } from '../../platform/clipboard';
 import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/fake';
+import { loadHtmlRenderer } from '../../ui/html/testing';
 import { renderWithKit } from '../../ui/test/render';
 import { ProductOffers } from './ProductOffers';
+
+beforeAll(loadHtmlRenderer);
 
 jest.setTimeout(15000);
 installInterceptors();
@@ -130,6 +133,6 @@ describe('ProductOffers', () => {
     renderWithKit(<ProductOffers productId={WHEY} variantId={1} secondLayout />);
     await screen.findByRole('button', { name: 'Offer KELVA10' });
     // Drawn by the HTML renderer in the grotesk face, not as the kit heading.
-    expect(StyleSheet.flatten(screen.getByText('Offers').props.style)).toMatchObject({ fontFamily: 'armingrotesk-ultrabold' });
+    expect(StyleSheet.flatten((await screen.findByText('Offers')).props.style)).toMatchObject({ fontFamily: 'armingrotesk-ultrabold' });
   });
 });

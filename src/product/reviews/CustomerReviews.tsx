@@ -129,6 +129,7 @@ function CustomerReviewsBlock({ productId, navigation, product, productAdditiona
             fontSize={12}
             height={38}
             width={half}
+            style={styles.centred}
             onAction={() =>
               navigation.navigate({
                 name: 'WriteAReview',
@@ -169,10 +170,10 @@ function CustomerReviewsBlock({ productId, navigation, product, productAdditiona
       ) : failed ? (
         <View style={styles.failed}>
           <Text style={styles.failedText}>Reviews could not be loaded.</Text>
-          <SecondaryButton title="Retry" textColor={KitColor.darkGreen} accentColor={KitColor.darkGreen} fontSize={12} height={38} onAction={retry} />
+          <SecondaryButton title="Retry" textColor={KitColor.darkGreen} accentColor={KitColor.darkGreen} fontSize={12} height={38} style={styles.centred} onAction={retry} />
         </View>
       ) : reviews.length > 0 ? (
-        <SecondaryButton title="VIEW MORE" textColor={KitColor.darkGreen} style={styles.viewMore} fontSize={12} height={38} onAction={viewMore} />
+        <SecondaryButton title="VIEW MORE" textColor={KitColor.darkGreen} style={[styles.centred, styles.viewMore]} fontSize={12} height={38} onAction={viewMore} />
       ) : null}
       <KVModal
         visible={sortSheetShown}
@@ -223,6 +224,7 @@ const styles = StyleSheet.create({
   failedText: { color: KitColor.gray7E, marginBottom: 8 },
   viewMore: { borderColor: KitColor.white },
   sheet: { height: 250 },
-  sortRow: { paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: grayb3 },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  sortRow: { alignSelf: 'stretch', paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: grayb3 },
   sortRowText: { fontSize: 16, fontFamily: FontFamily.REGULAR, color: KitColor.black },
 });

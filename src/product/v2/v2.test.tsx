@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { makeProduct } from '../../../sandbox/fixtures/factories';
 import { isViewableAddress } from '../../platform/pdf';
 import { renderWithKit } from '../../ui/test/render';
+import { renderWithHolders } from '../details/testing/renderWithHolders';
 import type { Product, ProductSection, VariantDetail } from '../types';
 import { Articles } from './articles';
 import { ClinicalStudy, ProductInfoAndFaq, RecommendedByExpert, TitleAndReviewv2 } from './blocks';
@@ -198,7 +199,7 @@ describe('the second layout', () => {
 
   it('lists the fixed entries in order around the server sections', () => {
     const product = { ...makeProduct({ templateName: 'pdp3' }), sections: [{ type: 'Image', mobile: '' }] } as unknown as Product;
-    renderWithKit(
+    renderWithHolders(
       <ProductContainerV2
         navigation={{} as never}
         productDetails={product}
@@ -224,7 +225,7 @@ describe('the second layout', () => {
   it('steps down to the reviews after failed scrolls and stops when a retry gets no further', () => {
     jest.useFakeTimers();
     const product = makeProduct({ templateName: 'pdp3' }) as unknown as Product;
-    renderWithKit(
+    renderWithHolders(
       <ProductContainerV2
         navigation={{} as never}
         productDetails={product}

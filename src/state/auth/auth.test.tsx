@@ -84,9 +84,9 @@ describe('AuthProvider', () => {
 
   it('an old "auth" record with a whole old user gives way to the stored user, keeping its profile', async () => {
     const old = { authToken: 'old', refreshToken: 'old-ref', phone: '9000000009' };
-    await keyValueStorage.setItem('auth', JSON.stringify({ isAuthenticated: true, user: old, userData: { name: 'Asha' } }));
+    await keyValueStorage.setItem('auth', JSON.stringify({ isAuthenticated: true, user: old, userData: { userDetails: { firstName: 'Asha' } } }));
     await storedUser.setUser(user);
-    await expect(readAuthRestoreRecord()).resolves.toEqual({ ...authInitialState, isAuthenticated: true, user, userData: { name: 'Asha' } });
+    await expect(readAuthRestoreRecord()).resolves.toEqual({ ...authInitialState, isAuthenticated: true, user, userData: expect.objectContaining({ userDetails: expect.objectContaining({ firstName: 'Asha' }) }) });
   });
 
   it('makes an unknown action fail at the caller', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { renderWithKit } from '../test/render';
 import BaseButton from './BaseButton';
 import PrimaryButton from './PrimaryButton';
@@ -77,8 +77,16 @@ describe('themed buttons', () => {
   });
 
   it('SecondaryButton without a handler shows a grey title and does nothing', () => {
-    renderWithKit(<themedButtons.SecondaryButton title="Later" />);
+    const onParentPress = jest.fn();
+    renderWithKit(
+      <Pressable onPress={onParentPress}>
+        <themedButtons.SecondaryButton title="Later" />
+      </Pressable>,
+    );
     expect(flat(screen.getByText('Later'))).toMatchObject({ color: '#7E7E7E' });
-    fireEvent.press(screen.getByRole('button'));
+    // A press on it is its own: it neither fails nor reaches what it sits on.
+    expect(() => fireEvent.press(screen.getByText('Later'))).not.toThrow();
+    expect(onParentPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Later' })).toBeDisabled();
   });
 });

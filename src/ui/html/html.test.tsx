@@ -3,6 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../test/render';
 import { HtmlContent } from './HtmlContent';
 import { isWebAddress } from './openLink';
+import { loadHtmlRenderer } from './testing';
+
+beforeAll(loadHtmlRenderer);
 
 describe('HtmlContent', () => {
   let openURL: jest.SpyInstance;
@@ -12,23 +15,23 @@ describe('HtmlContent', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws text, lists and the tag styles it is given', () => {
+  it('draws text, lists and the tag styles it is given', async () => {
     renderWithKit(
       <HtmlContent
         html="<p>Clean <strong>protein</strong> for &amp; you</p><ul><li>Whey</li><li>Cocoa</li></ul>"
         tagsStyles={{ strong: { fontSize: 22 } }}
       />,
     );
-    expect(screen.getByText(/Clean/)).toBeTruthy();
+    expect(await screen.findByText(/Clean/)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('protein').props.style).fontSize).toBe(22);
     expect(screen.getByText(/for & you/)).toBeTruthy();
     expect(screen.getByText('Whey')).toBeTruthy();
     expect(screen.getByText('Cocoa')).toBeTruthy();
   });
 
-  it('draws a fragment cut inside an open element', () => {
+  it('draws a fragment cut inside an open element', async () => {
     renderWithKit(<HtmlContent html="<div><p>Intro</p><ul><li>First benefit</li>" />);
-    expect(screen.getByText('Intro')).toBeTruthy();
+    expect(await screen.findByText('Intro')).toBeTruthy();
     expect(screen.getByText('First benefit')).toBeTruthy();
   });
 
@@ -37,9 +40,9 @@ describe('HtmlContent', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it('leaves out scripts and styles', () => {
+  it('leaves out scripts and styles', async () => {
     renderWithKit(<HtmlContent html="<p>Shown</p><script>steal()</script><style>p{}</style>" />);
-    expect(screen.getByText('Shown')).toBeTruthy();
+    expect(await screen.findByText('Shown')).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
   });
 
@@ -49,9 +52,9 @@ describe('HtmlContent', () => {
     ['javascript:alert(1)', false],
     ['intent://scan#Intent;end', false],
     ['tel:123', false],
-  ])('a tapped link to %s opens the browser: %s', (href, opens) => {
+  ])('a tapped link to %s opens the browser: %s', async (href, opens) => {
     renderWithKit(<HtmlContent html={`<p>Read the <a href="${href}">terms</a></p>`} />);
-    fireEvent.press(screen.getByText('terms'));
+    fireEvent.press(await screen.findByText('terms'));
     if (opens) expect(openURL).toHaveBeenCalledWith(href);
     else expect(openURL).not.toHaveBeenCalled();
   });

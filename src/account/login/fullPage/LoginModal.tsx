@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -18,6 +18,7 @@ export function LoginModal() {
   const navigation = useNavigation();
   const modalsDispatch = useModalsDispatch();
   const [visible, setVisible] = useState(true);
+  const isFocused = useIsFocused();
   const [view, setView] = useState<screenView>(screenView.loginInput);
 
   // Hidden by the white cross, it shows again (at the view it had) when the host regains focus.
@@ -39,7 +40,8 @@ export function LoginModal() {
     if (!shown) modalsDispatch(setLoginModal(false));
   };
 
-  if (!visible) return <Loader />;
+  // The page is a window of its own: a host under another screen keeps it hidden.
+  if (!visible || !isFocused) return <Loader />;
 
   return (
     <SafeAreaView style={styles.fill}>
@@ -51,6 +53,7 @@ export function LoginModal() {
         setModalVisible={onSheetClose}
         onRequestClose={onBack}
         contentContainerStyles={styles.sheet}
+        headerStyles={styles.header}
       >
         <View style={styles.content} testID="login-page">
           <View style={styles.band} />
@@ -74,8 +77,10 @@ export function LoginModal() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The sheet's own header row would otherwise shrink under the page's column.
+  header: { minHeight: 41 },
   sheet: { top: 0, height: '100%', borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  content: { flex: 1, width: '100%', justifyContent: 'center', alignItems: 'center' },
+  content: { flex: 1, minHeight: 0, width: '100%', justifyContent: 'center', alignItems: 'center' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', backgroundColor: loginColors.boxActive },
   cross: { position: 'absolute', right: 12, top: Platform.OS === 'ios' ? 40 : 8, zIndex: 1 },
 });

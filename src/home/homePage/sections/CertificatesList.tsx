@@ -26,7 +26,7 @@ export function CertificatesList({ list = [] }: { list?: HomeCertificate[] }) {
           </Pressable>
         ))}
       </View>
-      <LazyKVModal visible={open !== null} animationType="fade" title={open?.title} setModalVisible={() => setOpen(null)} onRequestClose={() => setOpen(null)}>
+      <LazyKVModal visible={open !== null} animationType="fade" contentContainerStyles={homeStyles.fitSheet} title={open?.title} setModalVisible={() => setOpen(null)} onRequestClose={() => setOpen(null)}>
         {open?.image ? <Image source={{ uri: open.image }} style={homeStyles.certificateModalPicture} contentFit="contain" /> : null}
         <Text style={homeStyles.modalText}>{open?.description}</Text>
       </LazyKVModal>

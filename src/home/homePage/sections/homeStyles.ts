@@ -14,6 +14,7 @@ export const homeStyles = StyleSheet.create({
   factButton: { alignItems: 'center', padding: 8 },
   factIcon: { width: 44, height: 44 },
   factLabel: { fontSize: 12, marginTop: 4, color: KitColor.blackFull },
+  fitSheet: { height: 'auto' },
   modalText: { fontSize: 14, lineHeight: 20, color: KitColor.gray42, paddingBottom: 16 },
   chips: { paddingHorizontal: 8, paddingVertical: 6 },
   chip: { width: 80, alignItems: 'center', paddingVertical: 5 },

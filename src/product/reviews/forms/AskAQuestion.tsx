@@ -66,7 +66,7 @@ export function AskAQuestion({ navigation, route }: Props) {
         </WhiteCard>
       </ScrollView>
       <View style={styles.footer}>
-        <PrimaryButton title="SUBMIT QUESTION" accentColor={ctaGreen} onAction={submit} disabled={sending} saving={sending} />
+        <PrimaryButton title="SUBMIT QUESTION" accentColor={ctaGreen} onAction={submit} disabled={sending} saving={sending} style={styles.button} />
       </View>
     </View>
   );
@@ -78,4 +78,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: KitColor.white },
   questionInput: Platform.select({ ios: { height: 140, paddingTop: 10 }, default: {} }),
   footer: { backgroundColor: KitColor.white, padding: 5 },
+  button: { justifyContent: 'center', alignItems: 'center' },
 });

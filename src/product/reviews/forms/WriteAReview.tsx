@@ -93,7 +93,7 @@ export function WriteAReview({ navigation, route }: Props) {
         </WhiteCard>
       </KeyboardAwareScrollView>
       <View style={styles.footer}>
-        <PrimaryButton title="SUBMIT REVIEW" accentColor={ctaGreen} onAction={submit} disabled={sending} saving={sending} />
+        <PrimaryButton title="SUBMIT REVIEW" accentColor={ctaGreen} onAction={submit} disabled={sending} saving={sending} style={styles.button} />
       </View>
     </View>
   );
@@ -109,4 +109,5 @@ const styles = StyleSheet.create({
   scale: { fontSize: 12, color: KitColor.gray7E, marginTop: 6 },
   band: { height: 10, backgroundColor: grayd9 },
   footer: { backgroundColor: KitColor.white, padding: 5 },
+  button: { justifyContent: 'center', alignItems: 'center' },
 });

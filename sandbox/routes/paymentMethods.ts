@@ -1,0 +1,43 @@
+import type { RouteModule } from '../context';
+import { checkUpiId, GATEWAY_BANKS, GATEWAY_WALLETS } from '../fixtures/payments';
+import { requireUser } from '../fixtures/sessions';
+
+// A public key id of the gateway, sent as Basic credentials with an empty password.
+const KEY_ID = /^key_(live|test)_[A-Za-z0-9]{14}$/;
+
+const keyIdOf = (authorization: string | undefined): string | undefined => {
+  const match = /^Basic ([A-Za-z0-9+/=]+)$/.exec(authorization ?? '');
+  if (!match) return undefined;
+  const [keyId, password, ...rest] = Buffer.from(match[1], 'base64').toString('utf8').split(':');
+  return rest.length === 0 && password === '' && KEY_ID.test(keyId) ? keyId : undefined;
+};
+
+const routes: RouteModule = (app) => {
+  // The gateway's method list.
+  app.get('/gateway/v1/methods', async (request, reply) => {
+    if (!keyIdOf(request.headers.authorization)) {
+      return reply.code(401).send({ error: { code: 'BAD_REQUEST_ERROR', description: 'The api key provided is invalid' } });
+    }
+    return {
+      entity: 'methods',
+      card: true,
+      debit_card: true,
+      credit_card: true,
+      upi: true,
+      netbanking: { ...GATEWAY_BANKS },
+      wallet: { ...GATEWAY_WALLETS },
+    };
+  });
+
+  // The backend's UPI id check.
+  app.get<{ Querystring: { vpa?: string } }>('/api/checkout/vpa/validate', async (request, reply) => {
+    const phone = requireUser(request, reply);
+    if (!phone) return reply;
+    const vpa = request.query.vpa;
+    if (typeof vpa !== 'string' || vpa === '') return reply.code(400).send({ message: 'vpa is needed' });
+    const check = checkUpiId(vpa);
+    return reply.code(check.status).send(check.body);
+  });
+};
+
+export default routes;

@@ -1,0 +1,177 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { addMonths, format, isValid, parseISO } from 'date-fns';
+import { Text, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+import { BenefitsText } from '../../config/constants';
+import { settings } from '../../config/settings';
+import { formatCurrencyWithSymbol } from '../../net/helpers/money';
+import PrimaryButton from '../../ui/buttons/PrimaryButton';
+import { primaryOrange } from '../../ui/tokens/colors';
+import type { UserProfile } from '../profile/userProfile';
+import { SolvarAddToCartButton } from './SolvarAddToCartButton';
+import { SolvarStyles as styles } from './SolvarStyles';
+import { useMembershipProduct, type MembershipProductState } from './useMembershipProduct';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** "MMMM D, YYYY" in the phone's time zone; empty for a date that cannot be read. */
+export function membershipDate(value: string | Date | undefined): string {
+  if (!value) return '';
+  const date = typeof value === 'string' ? parseISO(value) : value;
+  return isValid(date) ? format(date, 'MMMM d, yyyy') : '';
+}
+
+/** A free trial runs one month from its activation. */
+export function freeTrialEnd(activation: string | undefined): Date | undefined {
+  if (!activation) return undefined;
+  const start = parseISO(activation);
+  return isValid(start) ? addMonths(start, 1) : undefined;
+}
+
+function Logo() {
+  return <SvgUri uri={settings.images.solvarLogo} width={70} height={37} />;
+}
+
+function Worth({ amount }: { amount: number | undefined }) {
+  return (
+    <Text style={styles.worth}>
+      {'worth '}
+      <Text style={styles.worthAmount}>{formatCurrencyWithSymbol(amount ?? 0)}</Text>
+    </Text>
+  );
+}
+
+export function SolvarBenefits() {
+  return (
+    <View style={styles.benefitsBox}>
+      <Text style={styles.title}>Benefits you'll love!</Text>
+      {BenefitsText.map((benefit) => (
+        <Text key={benefit} style={styles.benefit}>{`⬤  ${benefit}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+/** MRP, price and saving of the membership; the amounts show once the product is here with a compare-at price. */
+export function SolvarPricing({ productState }: { productState: MembershipProductState }) {
+  const product = productState.status === 'loaded' ? productState.product : undefined;
+  const shown = product && product.compareAtPrice ? product : undefined;
+  return (
+    <View>
+      <View style={styles.priceRow}>
+        <Text style={styles.mrp}>{'MRP: '}</Text>
+        {shown ? (
+          <>
+            <Text style={[styles.mrp, styles.struck]}>{formatCurrencyWithSymbol(shown.compareAtPrice ?? 0)}</Text>
+            <Text style={styles.price}>{` ${formatCurrencyWithSymbol(shown.price ?? 0)}`}</Text>
+          </>
+        ) : null}
+      </View>
+      <Text style={styles.save}>
+        {'You save: '}
+        {shown ? formatCurrencyWithSymbol((shown.compareAtPrice ?? 0) - (shown.price ?? 0)) : ''}
+      </Text>
+    </View>
+  );
+}
+
+/** The box that sells the membership: its lines, the prices and the button (Retry when the product failed to load). */
+function BuyBox({ navigation, title, line }: { navigation: Navigation; title: string; line: string }) {
+  const { state, retry } = useMembershipProduct();
+  return (
+    <View style={styles.buyBox}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.grey}>{line}</Text>
+      <SolvarPricing productState={state} />
+      <View style={styles.buyButton}>
+        {state.status === 'failed' ? (
+          <PrimaryButton title="Retry" accentColor={primaryOrange} onAction={retry} />
+        ) : (
+          <SolvarAddToCartButton navigation={navigation} productState={state} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function SolvarActive({ solvarData }: { solvarData: UserProfile }) {
+  const wallet = solvarData.wallet;
+  return (
+    <View style={styles.membershipBox}>
+      <Logo />
+      <View style={styles.row}>
+        <View>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>Solvar Savings</Text>
+            <Text style={styles.badge}>ACTIVE</Text>
+          </View>
+          <Text style={styles.small}>{`Member since ${membershipDate(solvarData.solvar?.activation_date)}`}</Text>
+        </View>
+        <Worth amount={wallet?.solvar_savings} />
+      </View>
+      <View style={styles.cashBoxes}>
+        <View style={styles.cashBox}>
+          <SvgUri uri={settings.images.cashEarnings} width={28} height={28} />
+          <View>
+            <Text style={styles.cashLabel}>Kelva Cash Earnings</Text>
+            <Text style={styles.cashAmount}>{String(wallet?.kelva_cash_earnings ?? 0)}</Text>
+          </View>
+        </View>
+        <View style={styles.cashBox}>
+          <SvgUri uri={settings.images.cashRedeemed} width={28} height={28} />
+          <View>
+            <Text style={styles.cashLabel}>Kelva Cash Redeemed</Text>
+            <Text style={styles.cashAmount}>{String(wallet?.kelva_cash_redeemed ?? 0)}</Text>
+          </View>
+        </View>
+      </View>
+      <SolvarBenefits />
+    </View>
+  );
+}
+
+export function SolvarNever({ navigation }: { navigation: Navigation }) {
+  return (
+    <View style={styles.membershipBox}>
+      <Logo />
+      <Text style={styles.heading}>Become a Solvar Member</Text>
+      <BuyBox navigation={navigation} title="Be a Solvar Member" line="Enjoying the benefits of Solvar membership at 97% discount." />
+      <SolvarBenefits />
+    </View>
+  );
+}
+
+export function SolvarExpired({ navigation, solvarData }: { navigation: Navigation; solvarData: UserProfile }) {
+  return (
+    <View style={styles.membershipBox}>
+      <Logo />
+      <View style={styles.row}>
+        <View>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>Kelva Solvar Expired</Text>
+            <Text style={[styles.badge, styles.badgeGrey]}>Expired</Text>
+          </View>
+          <Text style={styles.small}>Your membership has expired</Text>
+        </View>
+        {solvarData.wallet ? <Worth amount={solvarData.wallet.solvar_savings} /> : null}
+      </View>
+      <BuyBox navigation={navigation} title="Renew NOW!" line="Continue enjoying the benefits of Solvar membership at 97% discount." />
+      <SolvarBenefits />
+    </View>
+  );
+}
+
+export function SolvarFreeTrial({ navigation, solvarData }: { navigation: Navigation; solvarData: UserProfile }) {
+  return (
+    <View style={styles.membershipBox}>
+      <Logo />
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Free Trial</Text>
+        <Text style={styles.badge}>ACTIVE</Text>
+      </View>
+      <Text style={styles.small}>{`Your Free trial is active till ${membershipDate(freeTrialEnd(solvarData.solvar?.activation_date))} `}</Text>
+      <BuyBox navigation={navigation} title="Be a Solvar Member" line="Enjoying the benefits of Solvar membership at 97% discount." />
+      <SolvarBenefits />
+    </View>
+  );
+}

@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { userEndpoint } from '../../config/constants';
+import { installInterceptors } from '../../net/apiClient';
+import { getOrderListService } from '../../net/services';
+import { expireTokens, hitsOn, injectFault, uniquePhone } from '../../net/testing/sandbox';
+import { freshPlatform, storeSignedIn } from '../testing/accountHarness';
+import { renderStack } from '../testing/stackHarness';
+import { openTracking } from './openTracking';
+import { OrderDetails } from './OrderDetails';
+import { Orders } from './Orders';
+import type { Order } from './types';
+
+jest.setTimeout(30_000);
+installInterceptors();
+
+let platform: Awaited<ReturnType<typeof freshPlatform>>;
+let toast: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  platform = await freshPlatform();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  platform.restore();
+  toast.mockRestore();
+  openURL.mockRestore();
+  log.mockRestore();
+});
+
+const listPath = new URL(`${userEndpoint}/order/list`).pathname;
+const routes = () => screen.getByTestId('routes').props.children as string;
+const card = (n: number) => within(screen.getByTestId(`order-${n}`));
+const isDisabled = (button: ReturnType<typeof screen.getByRole>) => button.props.accessibilityState?.disabled === true;
+
+async function ordersOf(phone: string): Promise<Order[]> {
+  await storeSignedIn(phone);
+  return getOrderListService<Order[]>();
+}
+
+const renderOrders = () =>
+  renderStack({ Orders, OrderDetails }, { initial: 'Orders', placeholders: ['ProfileScreen', 'Contact', 'CartScreen', 'ProductDetails'] });
+
+describe('order history', () => {
+  it('draws each order with the status button its state calls for, and leads to the details and the tracking page', async () => {
+    const phone = uniquePhone();
+    await storeSignedIn(phone);
+    renderOrders();
+    await screen.findByTestId('order-1001');
+
+    const cases: [number, string, boolean][] = [
+      [1001, 'PENDING', true],
+      [1002, 'Track Order', false],
+      [1003, 'PENDING', true],
+      [1004, 'PAID', true],
+      [1005, 'CANCELLED', true], // cancelled even though it has a tracking address
+      [1006, 'CANCELLED', true],
+    ];
+    for (const [n, title, disabled] of cases) {
+      expect(isDisabled(card(n).getByRole('button', { name: title }))).toBe(disabled);
+    }
+    expect(card(1001).getByText('Order Number: #1001')).toBeTruthy();
+    expect(card(1001).getByText('Kelva Whey Protein - Chocolate / 500 g', { exact: false })).toBeTruthy();
+
+    fireEvent.press(card(1002).getByRole('button', { name: 'Track Order' }));
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/tracking\/1002$/));
+
+    const before = await hitsOn(listPath);
+    fireEvent.press(card(1001).getByRole('button', { name: 'VIEW DETAILS' }));
+    await screen.findByText('CANCEL ORDER');
+    expect(routes()).toBe('Orders>OrderDetails');
+
+    expect(await hitsOn(listPath)).toBe(before);
+
+    // Coming back reloads the list once.
+    fireEvent.press(screen.getByLabelText(/back/i));
+    await waitFor(() => expect(routes()).toBe('Orders'));
+    await screen.findByTestId('order-1001');
+    await waitFor(async () => expect(await hitsOn(listPath)).toBe(before + 1));
+    expect(await hitsOn(listPath)).toBe(before + 1);
+  });
+
+  it('shows "No Orders Available" for an empty list', async () => {
+    const phone = uniquePhone();
+    await storeSignedIn(phone);
+    await injectFault({ path: listPath, status: 200, body: [], times: 1 });
+    renderOrders();
+    expect(await screen.findByText('No Orders Available')).toBeTruthy();
+  });
+
+  it('a failed load offers Retry; a 401 signs the shopper out and opens the profile', async () => {
+    const phone = uniquePhone();
+    await storeSignedIn(phone);
+    await injectFault({ path: listPath, status: 404, times: 1 });
+    renderOrders();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    fireEvent.press(retry);
+    await screen.findByTestId('order-1001');
+
+    const other = uniquePhone();
+    await storeSignedIn(other);
+    await expireTokens(other, true);
+    renderOrders();
+    await waitFor(() => expect(screen.getAllByTestId('routes').some((r) => String(r.props.children).endsWith('ProfileScreen'))).toBe(true));
+  });
+});
+
+describe('order details', () => {
+  const renderDetails = (order: Order) =>
+    renderStack({ OrderDetails }, { initial: 'OrderDetails', params: { order }, placeholders: ['ProfileScreen', 'Contact', 'CartScreen', 'ProductDetails'] });
+
+  it('buys a line again into the cart; an out-of-stock line and a hidden one offer nothing', async () => {
+    const orders = await ordersOf(uniquePhone());
+    const pending = orders.find((o) => o.orderNumber === 1001)!;
+    const { held } = renderDetails(pending);
+
+    // Until the details arrive every line reads "OUT OF STOCK".
+    const buy = await screen.findByRole('button', { name: 'BUY AGAIN' });
+    const outOfStock = screen.getByRole('button', { name: 'OUT OF STOCK' });
+    expect(isDisabled(outOfStock)).toBe(true);
+
+    fireEvent.press(buy);
+    fireEvent.press(buy);
+    await screen.findByRole('button', { name: 'ADDED' });
+    const line = pending.lineItems![0];
+    expect(held.cart.cartItems).toEqual([expect.objectContaining({ id: Number(line.variantId), quantity: 1, price: line.price })]);
+    expect(screen.getByText('Product(s) in cart', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'GO TO CART' }));
+    await screen.findByText('screen CartScreen');
+  });
+
+  it('an order whose lines hide buy again shows no button for them; a paid shipped order offers tracking, not cancel', async () => {
+    const orders = await ordersOf(uniquePhone());
+    renderDetails(orders.find((o) => o.orderNumber === 1002)!);
+    await screen.findByRole('button', { name: 'BUY AGAIN' });
+    expect(screen.queryByText('CANCEL ORDER')).toBeNull();
+    expect(screen.getByText('You order is already shipped. To cancel, please refuse the order on delivery.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'TRACK ORDER' }));
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/tracking\/1002$/));
+    screen.unmount();
+
+    renderDetails(orders.find((o) => o.orderNumber === 1004)!);
+    await waitFor(() => expect(log).toHaveBeenCalledWith('feetching order details : 1004'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'OUT OF STOCK' })).toBeNull());
+    expect(screen.queryByRole('button', { name: 'BUY AGAIN' })).toBeNull();
+  });
+
+  it('cancels a pending order once, after the dialog, and then shows the request', async () => {
+    const orders = await ordersOf(uniquePhone());
+    const pending = orders.find((o) => o.orderNumber === 1003)!;
+    renderDetails(pending);
+    fireEvent.press(await screen.findByRole('button', { name: 'CANCEL ORDER' }));
+    expect(platform.alert.shown.at(-1)).toMatchObject({ title: 'Cancel Order', message: 'Are you sure you want to cancel order?' });
+    const cancelPath = new URL(`${userEndpoint}/order/cancel/1003`).pathname;
+    const before = await hitsOn(cancelPath);
+    act(() => {
+      platform.alert.press('YES');
+      platform.alert.press('YES');
+    });
+    await screen.findByText('Order cancel requested this may take sometime');
+    expect(screen.queryByText('CANCEL ORDER')).toBeNull();
+    expect(screen.queryByText('TRACK ORDER')).toBeNull();
+    expect(await hitsOn(cancelPath)).toBe(before + 1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Order canceled successfully' }));
+  });
+
+  it('a failed cancel is sent once, says so and keeps the buttons', async () => {
+    const orders = await ordersOf(uniquePhone());
+    const pending = orders.find((o) => o.orderNumber === 1001)!;
+    const cancelPath = new URL(`${userEndpoint}/order/cancel/1001`).pathname;
+    renderDetails(pending);
+    fireEvent.press(await screen.findByRole('button', { name: 'CANCEL ORDER' }));
+    await injectFault({ path: cancelPath, status: 503, times: 1 });
+    const before = await hitsOn(cancelPath);
+    act(() => platform.alert.press('YES'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Could not cancel the order' })));
+    expect(await hitsOn(cancelPath)).toBe(before + 1);
+    expect(screen.getByRole('button', { name: 'CANCEL ORDER' })).toBeTruthy();
+  });
+});
+
+describe('tracking addresses', () => {
+  it.each([
+    ['https://carrier.example/track/1', true],
+    ['http://carrier.example/track/1', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    [undefined, false],
+  ])('%p opens in the browser: %p', (url, opens) => {
+    openTracking(url);
+    expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+});

@@ -1,0 +1,103 @@
+import { useCallback } from 'react';
+import { useLogin } from '../../account/login/useLogin';
+import { settings } from '../../config/settings';
+import { RAZORPAY_LIVE_KEY } from '../../config/constants';
+import { crashReporter, toError } from '../../platform/crashReporter';
+import { paymentGateway, type GatewayCheckoutOptions } from '../../platform/gateway';
+import {
+  setIsPaymentProcessing,
+  setPaymentError,
+  setPaymentMethod,
+  useCartState,
+  useCheckoutDispatch,
+  useCheckoutState,
+  useNotificationState,
+} from '../../state';
+import type { CheckoutNavigation } from '../navigation';
+import { createRazorpayOrderService } from '../services/checkoutService';
+import { httpStatusOf } from '../services/failures';
+import { PAYMENT_ERROR } from './methods';
+import { usePaymentGuard } from './paymentGuard';
+import { trackContinueShopping, trackPayment } from './tracking';
+
+export type GatewayMethod = GatewayCheckoutOptions['method'];
+
+export interface GatewayLaunch {
+  method: GatewayMethod;
+  /** The method's own keys, added after `method`. */
+  extra?: Partial<GatewayCheckoutOptions>;
+  /** The crash-reporter line once the options are built. */
+  optionsLog: string;
+  /** How recorded errors name this payment. */
+  pair: string;
+  /** The card was chosen when its header was pressed; the others say so at launch. */
+  setsMethod: boolean;
+}
+
+/** The gateway payment every method card starts: payment order, sheet, then the status wait. */
+export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'>) {
+  const guard = usePaymentGuard();
+  const checkout = useCheckoutState();
+  const cart = useCartState();
+  const { trackingTransparency } = useNotificationState();
+  const dispatch = useCheckoutDispatch();
+  const { handleLogout } = useLogin();
+
+  return useCallback(
+    async ({ method, extra, optionsLog, pair, setsMethod }: GatewayLaunch) => {
+      if (guard.repricing || !guard.take()) return;
+      const methodWhenPressed = checkout.payment_method;
+      trackPayment(cart.lineItems, checkout.discount_code, cart.orderTotal, method);
+      try {
+        const reply = await createRazorpayOrderService(checkout.checkout_id ?? '', { payment_method: method, channel: 'razorpay' });
+        const orderId = reply?.data?.razorPayOrderId;
+        if (!reply?.data || typeof orderId !== 'string') throw new Error('The payment order reply has no order');
+        const options: GatewayCheckoutOptions = {
+          description: 'Kelva Order',
+          currency: 'INR',
+          key_id: RAZORPAY_LIVE_KEY,
+          order_id: orderId,
+          amount: Math.round(cart.orderTotal),
+          email: settings.paymentsMailbox,
+          contact: checkout.customer?.phone ?? '',
+          method,
+          ...extra,
+        };
+        crashReporter.log(optionsLog);
+        dispatch(setIsPaymentProcessing(true));
+        if (setsMethod) dispatch(setPaymentMethod(method));
+        paymentGateway.open(options).then(
+          ({ razorpay_payment_id }) => {
+            if (!guard.live()) return;
+            navigation.navigate('OrderInProgressScreen', { paymentId: razorpay_payment_id }, { pop: true });
+          },
+          (failure: unknown) => {
+            guard.release();
+            dispatch(setPaymentError(PAYMENT_ERROR));
+            dispatch(setIsPaymentProcessing(false));
+            crashReporter.recordError(toError(failure), `Payment error : ${pair}`);
+          },
+        );
+      } catch (error) {
+        guard.release();
+        dispatch(setPaymentError(PAYMENT_ERROR));
+        dispatch(setIsPaymentProcessing(false));
+        crashReporter.recordError(toError(error), `Error in the launch payment process : ${pair}`);
+        if (httpStatusOf(error) === 401) {
+          await handleLogout();
+          navigation.navigate('CartScreen', undefined, { pop: true });
+        }
+      }
+      trackContinueShopping(
+        cart.lineItems,
+        cart.orderSubtotal,
+        cart.orderTotal,
+        checkout.discount_code,
+        methodWhenPressed,
+        trackingTransparency,
+        true,
+      );
+    },
+    [guard, checkout, cart, trackingTransparency, dispatch, handleLogout, navigation],
+  );
+}

@@ -1,0 +1,76 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { setCrashReporter } from '../../platform/crashReporter';
+import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
+import { NotificationProvider, SearchProvider } from '../../state';
+import type { SearchReply } from './searchService';
+import { useSearchScreen, type FallbackProduct, type SearchCollectionLoaders } from './useSearchScreen';
+
+jest.mock('./searchService', () => ({
+  ...jest.requireActual('./searchService'),
+  fetchSearchResultService: jest.fn(),
+}));
+const { fetchSearchResultService } = jest.requireMock<{ fetchSearchResultService: jest.Mock }>('./searchService');
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const reply = (names: string[]): SearchReply => ({
+  statusCode: 200,
+  payload: { result: names.map((name, i) => ({ id: i + 1, name })), total: names.length },
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <NotificationProvider>
+    <SearchProvider>{children}</SearchProvider>
+  </NotificationProvider>
+);
+
+beforeEach(() => {
+  setCrashReporter(createFakeCrashReporter());
+  fetchSearchResultService.mockReset();
+});
+
+it('drops the reply to an older query when it comes last', async () => {
+  const older = deferred<SearchReply>();
+  const newer = deferred<SearchReply>();
+  fetchSearchResultService.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+  const loaders: SearchCollectionLoaders = { loadConcerns: async () => [], loadCollectionPage: async () => [] };
+  const { result } = renderHook(() => useSearchScreen(loaders), { wrapper });
+
+  act(() => result.current.handleChangeText('whey'));
+  await waitFor(() => expect(fetchSearchResultService).toHaveBeenCalledTimes(1));
+  act(() => result.current.handleChangeText('plant'));
+  await waitFor(() => expect(fetchSearchResultService).toHaveBeenCalledTimes(2));
+
+  await act(async () => newer.resolve(reply(['Kelva Plant Protein'])));
+  await act(async () => older.resolve(reply(['Kelva Whey Protein', 'Kelva Whey Isolate'])));
+  expect(result.current.results).toEqual([{ id: 1, name: 'Kelva Plant Protein' }]);
+  expect(result.current.isLoading).toBe(false);
+});
+
+it('drops a fallback page of a collection no longer chosen', async () => {
+  const pages: Record<string, ReturnType<typeof deferred<FallbackProduct[]>>> = {};
+  const loaders: SearchCollectionLoaders = {
+    loadConcerns: async () => [],
+    loadCollectionPage: (handle) => {
+      pages[handle] = deferred<FallbackProduct[]>();
+      return pages[handle].promise;
+    },
+  };
+  const { result } = renderHook(() => useSearchScreen(loaders), { wrapper });
+  await waitFor(() => expect(pages['best-selling-products']).toBeDefined());
+
+  act(() => result.current.handleTabClick({ name: 'Hair & Skin', handle: 'hair-skin', imgSrc: '' }));
+  await waitFor(() => expect(pages['hair-skin']).toBeDefined());
+
+  await act(async () => pages['hair-skin'].resolve([{ id: 'biotin' }]));
+  await act(async () => pages['best-selling-products'].resolve([{ id: 'whey' }, { id: 'plant' }]));
+  expect(result.current.fallbackCollection?.handle).toBe('hair-skin');
+  expect(result.current.fallbackProducts).toEqual([{ id: 'biotin' }]);
+});
