@@ -246,13 +246,14 @@ describe('the second layout', () => {
     // A list that has measured entries up to `measured`; each scroll towards the
     // highest one lets it draw `rendersPerStep` more.
     let measured = 2;
-    const scrollToIndex = jest.spyOn(list.instance, 'scrollToIndex').mockImplementation((params: { index: number }) => {
+    const scrollToIndex = jest.spyOn(list.instance, 'scrollToIndex').mockImplementation((...args: unknown[]) => {
+      const params = args[0] as { index: number };
       if (params.index > measured) list.props.onScrollToIndexFailed({ index: params.index, highestMeasuredFrameIndex: measured, averageItemLength: 100 });
       else if (params.index === measured) measured += rendersPerStep;
     });
     fireEvent.press(screen.getByLabelText('Go to reviews'));
     for (let i = 0; i < 10; i += 1) act(() => jest.advanceTimersByTime(300));
-    const reviewsCalls = scrollToIndex.mock.calls.filter(([params]) => params.index === 7);
+    const reviewsCalls = scrollToIndex.mock.calls.filter(([params]) => (params as { index: number }).index === 7);
     // The first try, then two per step.
     expect(reviewsCalls).toHaveLength(1 + 2 * rounds);
     if (rendersPerStep > 0) expect(measured).toBeGreaterThanOrEqual(7);
