@@ -12,7 +12,33 @@ const keyIdOf = (authorization: string | undefined): string | undefined => {
   return rest.length === 0 && password === '' && KEY_ID.test(keyId) ? keyId : undefined;
 };
 
-const routes: RouteModule = (app) => {
+interface TestUpiApp {
+  appName: string;
+  appLogo: string;
+  appPackageName: string;
+}
+
+const routes: RouteModule = (app, ctx) => {
+  // The UPI apps the web build's test gateway reports as installed: none until a test names some.
+  let upiApps: TestUpiApp[] = [];
+  ctx.onReset(() => {
+    upiApps = [];
+  });
+
+  app.get('/gateway/test-sheet/upi-apps', async () => ({ data: upiApps }));
+
+  // Sandbox only: `{apps: [{appName, appPackageName, logo?}]}`; a logo is a picture name under /static/images/payments/.
+  app.post<{ Body: { apps?: { appName?: unknown; appPackageName?: unknown; logo?: unknown }[] } }>('/__sandbox/upi-apps', async (request, reply) => {
+    const given = request.body?.apps;
+    if (!Array.isArray(given)) return reply.code(400).send({ message: 'apps must be a list' });
+    upiApps = given.map((entry) => ({
+      appName: typeof entry.appName === 'string' ? entry.appName : '',
+      appPackageName: typeof entry.appPackageName === 'string' ? entry.appPackageName : '',
+      appLogo: `${ctx.baseUrl()}/static/images/payments/${typeof entry.logo === 'string' && /^[a-z0-9-]+$/.test(entry.logo) ? entry.logo : 'upi-app-bhim'}.svg`,
+    }));
+    return { apps: upiApps };
+  });
+
   // The gateway's method list.
   app.get('/gateway/v1/methods', async (request, reply) => {
     if (!keyIdOf(request.headers.authorization)) {

@@ -28,6 +28,9 @@ import { OrderSummaryAccordion } from '../summary/OrderSummaryAccordion';
 import type { CheckoutPricingReply } from '../types';
 import { CardPaymentMethodWhiteCard } from './CardPaymentMethodWhiteCard';
 import { CODPaymentMethodWhiteCard } from './CODPaymentMethodWhiteCard';
+import { BankPaymentMethodWhiteCard } from './netBanking/BankPaymentMethodWhiteCard';
+import { UPIPaymentMethodWhiteCard } from './upi/UPIPaymentMethodWhiteCard';
+import { WalletPaymentMethodWhiteCard } from './wallet/WalletPaymentMethodWhiteCard';
 import { METHOD_TITLES } from './methods';
 import { createPaymentGuard, PaymentGuardContext, type PaymentGuard } from './paymentGuard';
 import { PaymentErrorBanner } from './parts';
@@ -45,7 +48,7 @@ export function PaymentMethod({ navigation }: { navigation: CheckoutNavigation &
   const { handleLogout } = useLogin();
   const [pricing, setPricing] = useState<CheckoutPricingReply | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const [, setIsFocused] = useState(false);
+  const [isFocused, setIsFocused] = useState(false);
   const asked = useRef(0);
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
@@ -137,7 +140,14 @@ export function PaymentMethod({ navigation }: { navigation: CheckoutNavigation &
           <Text style={styles.optionsTitle}>Payment Options</Text>
           {pricing?.checkoutType === 'subscription' ? <Text style={styles.subscription}>{SUBSCRIPTION_NOTE}</Text> : null}
         </View>
-        {orderTotal !== 0 ? <CardPaymentMethodWhiteCard {...props} title={METHOD_TITLES.card} /> : null}
+        {orderTotal !== 0 ? (
+          <>
+            <UPIPaymentMethodWhiteCard {...props} title={METHOD_TITLES.upi} />
+            <CardPaymentMethodWhiteCard {...props} title={METHOD_TITLES.card} />
+            <WalletPaymentMethodWhiteCard {...props} title={METHOD_TITLES.wallet} />
+            <BankPaymentMethodWhiteCard {...props} title={METHOD_TITLES.netbanking} isFocused={isFocused} />
+          </>
+        ) : null}
         <CODPaymentMethodWhiteCard {...props} title={METHOD_TITLES.cod} loading={loading} />
         <CartFooterDetails navigation={navigation} />
       </ScrollView>

@@ -14,11 +14,12 @@ import {
   useNotificationState,
 } from '../../state';
 import type { CheckoutNavigation } from '../navigation';
-import { createRazorpayOrderService } from '../services/checkoutService';
+import { createRazorpayOrderService, fetchCheckoutByIdService } from '../services/checkoutService';
 import { httpStatusOf } from '../services/failures';
 import { PAYMENT_ERROR } from './methods';
 import { usePaymentGuard } from './paymentGuard';
 import { trackContinueShopping, trackPayment } from './tracking';
+import { unclearPayments } from './unclearPayments';
 
 export type GatewayMethod = GatewayCheckoutOptions['method'];
 
@@ -26,12 +27,14 @@ export interface GatewayLaunch {
   method: GatewayMethod;
   /** The method's own keys, added after `method`. */
   extra?: Partial<GatewayCheckoutOptions>;
-  /** The crash-reporter line once the options are built. */
-  optionsLog: string;
+  /** The crash-reporter line (or lines) once the options are built. */
+  optionsLog: string | string[];
   /** How recorded errors name this payment. */
   pair: string;
   /** The card was chosen when its header was pressed; the others say so at launch. */
   setsMethod: boolean;
+  /** Runs when the sheet has resolved, before the status wait opens. */
+  onPaid?: () => void;
 }
 
 /** The gateway payment every method card starts: payment order, sheet, then the status wait. */
@@ -43,8 +46,38 @@ export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'
   const dispatch = useCheckoutDispatch();
   const { handleLogout } = useLogin();
 
+  // A refused sheet may still have taken the money: the checkout read tells
+  // whether it became an order before another attempt is offered.
+  const afterRefusedSheet = useCallback(
+    async (checkoutId: string) => {
+      let orderNumber: unknown;
+      let readable = true;
+      try {
+        orderNumber = (await fetchCheckoutByIdService(checkoutId))?.data?.checkout?.store_order_number;
+      } catch {
+        readable = false;
+      }
+      if (!guard.live()) return;
+      if (orderNumber !== undefined && orderNumber !== null && orderNumber !== '') {
+        navigation.navigate('OrderConfirmationScreen', undefined, { pop: true });
+        dispatch(setIsPaymentProcessing(false));
+        return;
+      }
+      if (!readable) {
+        // Neither paid nor known unpaid: this checkout is not offered for payment again.
+        unclearPayments.add(checkoutId);
+        dispatch(setIsPaymentProcessing(false));
+        return;
+      }
+      guard.release();
+      dispatch(setPaymentError(PAYMENT_ERROR));
+      dispatch(setIsPaymentProcessing(false));
+    },
+    [guard, navigation, dispatch],
+  );
+
   return useCallback(
-    async ({ method, extra, optionsLog, pair, setsMethod }: GatewayLaunch) => {
+    async ({ method, extra, optionsLog, pair, setsMethod, onPaid }: GatewayLaunch) => {
       if (guard.repricing || !guard.take()) return;
       const methodWhenPressed = checkout.payment_method;
       trackPayment(cart.lineItems, checkout.discount_code, cart.orderTotal, method);
@@ -63,19 +96,18 @@ export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'
           method,
           ...extra,
         };
-        crashReporter.log(optionsLog);
+        (Array.isArray(optionsLog) ? optionsLog : [optionsLog]).forEach((line) => crashReporter.log(line));
         dispatch(setIsPaymentProcessing(true));
         if (setsMethod) dispatch(setPaymentMethod(method));
         paymentGateway.open(options).then(
           ({ razorpay_payment_id }) => {
             if (!guard.live()) return;
+            onPaid?.();
             navigation.navigate('OrderInProgressScreen', { paymentId: razorpay_payment_id }, { pop: true });
           },
           (failure: unknown) => {
-            guard.release();
-            dispatch(setPaymentError(PAYMENT_ERROR));
-            dispatch(setIsPaymentProcessing(false));
             crashReporter.recordError(toError(failure), `Payment error : ${pair}`);
+            void afterRefusedSheet(checkout.checkout_id ?? '');
           },
         );
       } catch (error) {
@@ -98,6 +130,6 @@ export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'
         true,
       );
     },
-    [guard, checkout, cart, trackingTransparency, dispatch, handleLogout, navigation],
+    [guard, checkout, cart, trackingTransparency, dispatch, handleLogout, navigation, afterRefusedSheet],
   );
 }

@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cartLine, installCartFakes, renderCart } from '../../cart/testing/harness';
+import { apiClient, installInterceptors } from '../../net/apiClient';
+import { clearFaults, injectFault, loseReply, requestsTo, sandboxUrl, signInAndStore } from '../../net/testing/sandbox';
+import { setCrashReporter } from '../../platform/crashReporter';
+import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
+import { setPaymentGateway } from '../../platform/gateway';
+import { createFakePaymentGateway, type FakePaymentGateway } from '../../platform/gateway/fake';
+import { setSecureStorage } from '../../platform/storage';
+import { createFakeSecureStorage } from '../../platform/storage/fake';
+import { CheckoutSeed, createWheyCheckout, WHEY } from '../testing/harness';
+import { fakeNavigation, type FakeNavigation } from '../testing/navigation';
+import { PaymentMethod } from './PaymentMethod';
+
+jest.setTimeout(40000);
+configure({ asyncUtilTimeout: 8000 });
+installInterceptors();
+
+// Short client time-outs, so "no answer" ends within the test.
+const TIMEOUT_MS = 1500;
+let usualTimeout: number | undefined;
+beforeAll(() => {
+  usualTimeout = apiClient.defaults.timeout;
+  apiClient.defaults.timeout = TIMEOUT_MS;
+});
+afterAll(() => {
+  apiClient.defaults.timeout = usualTimeout;
+});
+
+let gateway: FakePaymentGateway;
+beforeEach(async () => {
+  setSecureStorage(createFakeSecureStorage(), true);
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  installCartFakes();
+  setCrashReporter(createFakeCrashReporter());
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await clearFaults();
+});
+
+const control = axios.create();
+const wheyLine = cartLine(WHEY, 1, { price: 1299, compareAtPrice: 1624, productId: '8000000000001', title: 'Kelva Whey Protein' });
+const FAILED_BANNER = 'Your payment could not be processed, please try again.';
+
+async function openPaymentScreen(): Promise<{ checkoutId: string; navigation: FakeNavigation }> {
+  gateway = createFakePaymentGateway();
+  setPaymentGateway(gateway);
+  await signInAndStore();
+  const checkoutId = await createWheyCheckout();
+  const navigation = fakeNavigation();
+  renderCart(
+    <CheckoutSeed checkoutId={checkoutId}>
+      <PaymentMethod navigation={navigation as never} />
+    </CheckoutSeed>,
+    { lines: [wheyLine], pricing: { orderSubtotal: 129900, orderTotal: 129900, orderTotalMRP: 162400, totalDiscount: 0, lineItems: [] }, storageFetched: true },
+  );
+  await waitFor(() => expect(screen.getByText('Net Banking')).toBeTruthy());
+  return { checkoutId, navigation };
+}
+
+const payButtons = () => screen.getAllByRole('button', { name: 'PAY SECURELY ₹1299' });
+async function openAndPay(title: string, presses = 1) {
+  // A card still open after a failed payment order stays open; one rebuilt after a sheet comes back closed.
+  if (screen.queryAllByRole('button', { name: 'PAY SECURELY ₹1299' }).length === 0) fireEvent.press(screen.getByLabelText(title));
+  await waitFor(() => expect(payButtons()[0].props.accessibilityState).toMatchObject({ disabled: false }));
+  for (let i = 0; i < presses; i += 1) fireEvent.press(payButtons()[0]);
+}
+
+/** What the sandbox's books hold for the checkout. */
+async function books(checkoutId: string) {
+  const { data } = await control.get<{ orders: { checkoutId: string }[]; charges: { checkoutId: string; outcome: string }[] }>(`${sandboxUrl()}/__sandbox/orders`);
+  const paymentOrders = (await requestsTo(`/api/checkout/updatePayment/${checkoutId}`)).length;
+  return {
+    paymentOrderRequests: paymentOrders,
+    orders: data.orders.filter((o) => o.checkoutId === checkoutId).length,
+    charges: data.charges.filter((c) => c.checkoutId === checkoutId).length,
+  };
+}
+
+/** The test sheet takes the money for the last opening, as the shopper paying would. */
+async function sheetTakesTheMoney(outcome: 'complete' | 'fail' = 'complete') {
+  const { options } = gateway.last();
+  const { data } = await control.post<{ razorpay_payment_id: string }>(`${sandboxUrl()}/gateway/test-sheet/charge`, {
+    order_id: options.order_id,
+    amount: options.amount,
+    method: options.method,
+    outcome,
+  });
+  return data.razorpay_payment_id;
+}
+
+const updatePayment = '/api/checkout/updatePayment/';
+
+describe('the payment order of a gateway method, under faults', () => {
+  it.each([
+    ['refused before the route runs (503)', () => injectFault({ path: updatePayment, method: 'POST', status: 503, times: 1 })],
+    ['refused before the route runs (500)', () => injectFault({ path: updatePayment, method: 'POST', status: 500, times: 1 })],
+    ['its reply lost after it ran', () => loseReply(updatePayment, { method: 'POST' })],
+    ['no answer until the client gives up', () => loseReply(updatePayment, { method: 'POST', hang: true })],
+  ])('%s: the banner, no sheet, and the next attempt ends with one order and one charge', async (_name, arrangeFault) => {
+    const { checkoutId, navigation } = await openPaymentScreen();
+    await arrangeFault();
+    await openAndPay('Net Banking');
+    await waitFor(() => expect(screen.getByText(FAILED_BANNER)).toBeTruthy(), { timeout: TIMEOUT_MS + 8000 });
+    expect(gateway.opened).toHaveLength(0);
+    // Sent once: a payment order is never repeated by the client.
+    expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 1, orders: 0, charges: 0 });
+
+    await openAndPay('Net Banking');
+    await waitFor(() => expect(gateway.opened).toHaveLength(1));
+    const paymentId = await sheetTakesTheMoney();
+    await act(async () => gateway.last().resolve({ razorpay_payment_id: paymentId }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderInProgressScreen', { paymentId }, { pop: true }));
+    expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 2, orders: 1, charges: 1 });
+  });
+
+  it('a double tap on PAY sends one payment order and opens one sheet', async () => {
+    const { checkoutId } = await openPaymentScreen();
+    await openAndPay('Wallet', 2);
+    await waitFor(() => expect(gateway.opened).toHaveLength(1));
+    expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 1, orders: 0, charges: 0 });
+  });
+
+  it('a press on another card’s pay button while a launch runs does nothing', async () => {
+    const { checkoutId } = await openPaymentScreen();
+    // Hold the first payment order until the client gives up.
+    await loseReply(updatePayment, { method: 'POST', hang: true });
+    await openAndPay('Wallet');
+    await waitFor(async () => expect((await books(checkoutId)).paymentOrderRequests).toBe(1));
+    fireEvent.press(screen.getByLabelText('Net Banking'));
+    await waitFor(() => expect(payButtons()[0].props.accessibilityState).toMatchObject({ disabled: false }));
+    fireEvent.press(payButtons()[0]);
+    await waitFor(() => expect(screen.getByText(FAILED_BANNER)).toBeTruthy(), { timeout: TIMEOUT_MS + 8000 });
+    expect(gateway.opened).toHaveLength(0);
+    expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 1, orders: 0, charges: 0 });
+  });
+});
+
+describe('the sheet’s outcomes', () => {
+  it('a refused sheet leaves no charge and lets the shopper pay again with a new payment order', async () => {
+    const { checkoutId } = await openPaymentScreen();
+    await openAndPay('Wallet');
+    await waitFor(() => expect(gateway.opened).toHaveLength(1));
+    await act(async () => gateway.last().reject({ code: 'PAYMENT_CANCELLED', description: 'Payment cancelled by the user' }));
+    await waitFor(() => expect(screen.getByText(FAILED_BANNER)).toBeTruthy());
+    expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 1, orders: 0, charges: 0 });
+    await openAndPay('Wallet');
+    await waitFor(() => expect(gateway.opened).toHaveLength(2));
+    expect(gateway.opened[1].options.order_id).not.toBe(gateway.opened[0].options.order_id);
+  });
+
+  it('a sheet refused after it took the money reads the checkout back and opens the confirmation', async () => {
+    const { checkoutId, navigation } = await openPaymentScreen();
+    await openAndPay('Wallet');
+    await waitFor(() => expect(gateway.opened).toHaveLength(1));
+    await sheetTakesTheMoney('complete');
+    await act(async () => gateway.last().reject({ code: 'NETWORK_ERROR', description: 'Payment failed' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderConfirmationScreen', undefined, { pop: true }));
+    expect(screen.queryByText(FAILED_BANNER)).toBeNull();
+    expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 1, orders: 1, charges: 1 });
+  });
+
+  it('a refused sheet whose checkout cannot be read shows the "being confirmed" notice and no pay button', async () => {
+    const { checkoutId } = await openPaymentScreen();
+    await openAndPay('Net Banking');
+    await waitFor(() => expect(gateway.opened).toHaveLength(1));
+    await injectFault({ path: `/api/checkout/${checkoutId}`, method: 'GET', status: 503, times: 4 });
+    await act(async () => gateway.last().reject({ code: 'NETWORK_ERROR', description: 'Payment failed' }));
+    await waitFor(() => expect(screen.getByText('Your payment is being confirmed.')).toBeTruthy());
+    expect(screen.queryAllByRole('button', { name: 'PAY SECURELY ₹1299' })).toHaveLength(0);
+    expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 1, orders: 0, charges: 0 });
+  });
+});
