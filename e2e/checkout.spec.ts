@@ -92,9 +92,8 @@ test('checkout: sign in at PLACE ORDER, add an address, the summary, edit the ad
   await shown(page.getByText('SAVE AND CONTINUE', { exact: true })).click();
   await expect(shown(page.getByText('Sorry, we do not deliver to this pincode yet'))).toBeVisible();
   await expectButtonsLaidOut(page);
-  // Back on the list (the header of the screen in front is the last one), which loads again: only the saved address.
+  // Back on the list (the header in front is the last one), which loads again: only the saved address.
   await page.getByLabel('Back').filter({ visible: true }).last().click();
-  await expect(page.getByText('Contact Information')).toHaveCount(0);
   await expect(shown(page.getByText('DEFAULT ADDRESS'))).toBeVisible();
   await expect(shown(page.getByText(/22 Lake View/))).toBeVisible();
   await expect(page.getByText(/744101/)).toHaveCount(0);

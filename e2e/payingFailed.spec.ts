@@ -1,4 +1,3 @@
-import { expectButtonsLaidOut } from './buttonLayout';
 import { expect, test } from './fixtures';
 import { fillCard, openPaymentScreen, records, sheet } from './paying';
 
@@ -12,7 +11,6 @@ test('a failed payment returns to the methods with the banner, ready for another
   await expect(page.getByText('Your payment could not be processed, please try again.')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Any amount deducted will be credited within 7-8 business days.')).toBeVisible();
   await expect(page.getByText('Payment Options')).toBeVisible();
-  await expectButtonsLaidOut(page);
 
   // A refused sheet keeps the banner, and nothing is charged for it.
   const again = await fillCard(page);

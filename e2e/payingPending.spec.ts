@@ -16,10 +16,11 @@ test('a payment still pending when the wait ends is being confirmed, never faile
   await page.goBack();
   await expect(page.getByText('Your payment is being processed')).toBeVisible();
 
-  await expect(page.getByText('Your payment is being confirmed.')).toBeVisible({ timeout: 30_000 });
+  // The payment screen below says the same, so this checkout is not offered for payment again.
+  await expect(page.getByText('Your payment is being confirmed.').filter({ visible: true })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Your payment could not be processed, please try again.')).toHaveCount(0);
   await expectButtonsLaidOut(page);
-  await page.getByText('VIEW MY ORDERS', { exact: true }).click();
+  await page.getByRole('button', { name: 'VIEW MY ORDERS' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/orders$/);
 
   const { orders, charges } = await records(request);

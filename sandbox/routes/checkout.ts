@@ -220,7 +220,13 @@ const routes: RouteModule = (app, ctx) => {
     const record = checkoutOf(phone, request.params.id);
     if (!record) return reply.code(404).send({ message: 'No such checkout' });
     const priced = price(record);
-    const body = priced.status === 200 ? priced.body : {};
+    const body: Record<string, unknown> = priced.status === 200 ? { ...priced.body } : {};
+    // An order paid on delivery carries its charge.
+    const order = orderBook.orderOf(record.id);
+    if (order?.method === 'cod' && order.amount > Number(body.order_total)) {
+      body.shipping_charges = Number(body.shipping_charges ?? 0) + (order.amount - Number(body.order_total));
+      body.order_total = order.amount;
+    }
     return {
       data: {
         checkout: { ...body, id: record.id, store_order_number: orderBook.orderOf(record.id)?.orderNumber ?? null, shipping_address: record.shippingAddress ?? null, customer: { id: customerIdOf(phone), phone } },

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -51,8 +52,12 @@ export function Orders({ navigation }: Props) {
   const latest = useRef(getOrderList);
   latest.current = getOrderList;
 
-  // Every focus reloads; the first one comes with the mount.
-  useEffect(() => navigation.addListener('focus', () => void latest.current()), [navigation]);
+  // Every focus reloads, the first one included (a screen whose code loads late misses the navigator's first focus event).
+  useFocusEffect(
+    useCallback(() => {
+      void latest.current();
+    }, []),
+  );
 
   // A login made while the screen is open loads the list; at mount the focus already does.
   const firstRun = useRef(true);

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
@@ -97,13 +98,11 @@ export function NotificationSettingsContainer({ navigation }: Props) {
   const latest = useRef({ getNotification, user });
   latest.current = { getNotification, user };
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        // Signed out, the request can only fail again; the fallback asks for a login instead.
-        if (latest.current.user) void latest.current.getNotification();
-      }),
-    [navigation],
+  useFocusEffect(
+    useCallback(() => {
+      // Signed out, the request can only fail again; the fallback asks for a login instead.
+      if (latest.current.user) void latest.current.getNotification();
+    }, []),
   );
 
   // The stored user read after the first focus (at start) counts as that focus.

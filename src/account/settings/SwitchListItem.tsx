@@ -14,7 +14,8 @@ export interface SwitchListItemProps {
 export function SwitchListItem({ title, subTitle, onValueChange, value }: SwitchListItemProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable accessibilityRole="switch" accessibilityLabel={title} accessibilityState={{ checked: value }} onPress={() => onValueChange?.(!value)}>
+    <Pressable accessibilityRole="switch" accessibilityLabel={title} accessibilityState={{ checked: value }}
+      aria-checked={value} onPress={() => onValueChange?.(!value)}>
       <Box p={4}>
         <ListItem
           right={

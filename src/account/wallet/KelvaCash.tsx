@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
@@ -99,16 +100,14 @@ export function KelvaCash({ navigation }: Props) {
 
   // Each focus (the first comes with the mount) asks for the current page again;
   // a held login failure opens the login sheet.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const now = latest.current;
-        if (now.error && isLoginFailure(now.error)) modalsDispatch(setLoginModal(true));
-        if (!now.user) return;
-        void now.getKelvaCash(now.page);
-        if (!now.profile) void now.getUserProfile();
-      }),
-    [navigation, modalsDispatch],
+  useFocusEffect(
+    useCallback(() => {
+      const now = latest.current;
+      if (now.error && isLoginFailure(now.error)) modalsDispatch(setLoginModal(true));
+      if (!now.user) return;
+      void now.getKelvaCash(now.page);
+      if (!now.profile) void now.getUserProfile();
+    }, [modalsDispatch]),
   );
 
   const firstRun = useRef(true);
@@ -214,7 +213,7 @@ export function KelvaCash({ navigation }: Props) {
     if (rows.length > 0) {
       return (
         <View style={styles.footer}>
-          <SecondaryButton title="View more" onAction={viewMoreTransactions} />
+          <SecondaryButton title="View more" textTransform="none" onAction={viewMoreTransactions} />
         </View>
       );
     }

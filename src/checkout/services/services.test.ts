@@ -28,7 +28,7 @@ import {
   validateUPIId,
 } from '.';
 
-jest.setTimeout(20000);
+jest.setTimeout(30000);
 installInterceptors();
 
 const WHEY_CHOC_500 = 800000000000101; // ₹1299

@@ -3,7 +3,6 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import type { HomeTabParamList } from '../../app/navigation/routes';
 import { lazy, memo, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { crashReporter } from '../../platform/crashReporter';
 import { marketingSdk } from '../../platform/marketing';
 import { trackMoEngageAppEvent } from '../../net/tracking';
@@ -13,6 +12,7 @@ import { bannerDotActive, base } from '../../ui/tokens/colors';
 import { windowWidth } from '../../ui/window';
 import { ProductSkeleton, SliderSkeleton } from '../collections/skeletons';
 import type { Banner, HomeRecord, HomeSection } from './homeRecord';
+import { BannerPicture } from './BannerPicture';
 import { filterBannerImagesHomeService } from './homeService';
 import { takePrefetchedHomeRecord } from './homePrefetch';
 import { openHomeLink } from './openHomeLink';
@@ -51,7 +51,7 @@ function BannerSlide({ item, banners, homeNavigation }: BannerSlideProps) {
   };
   return (
     <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={item.title} testID="home-banner">
-      <Image source={{ uri: item.image }} style={styles.banner} contentFit="cover" priority="high" />
+      <BannerPicture uri={item.image} />
     </Pressable>
   );
 }
@@ -177,7 +177,6 @@ function HomePage(props: HomePageProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: base, flex: 1 },
-  banner: { width: windowWidth, aspectRatio: 1.5 },
 });
 
 export default memo(HomePage);

@@ -48,8 +48,8 @@ export function ProductContainer(props: ProductContainerProps) {
     reviewsAt.current = event.nativeEvent.layout.y;
   }, []);
   const toReviews = useCallback(() => scrollToBottom(reviewsAt.current), [scrollToBottom]);
-  // The sections below the first screen are drawn in a second pass, so the
-  // pictures, title and options show without waiting for the whole page.
+  // Everything under the title is drawn in a second pass, so the pictures and
+  // the title show without waiting for the whole page.
   const [belowFold, setBelowFold] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setBelowFold(true), 0);
@@ -73,19 +73,19 @@ export function ProductContainer(props: ProductContainerProps) {
           <BenefitChips benefits={productDetails.benefits} />
         </View>
       </WhiteCard>
-      {selectedVariant ? (
-        <ProductOptions
-          options={productDetails.options ?? []}
-          variants={productDetails.variants ?? []}
-          variantImages={productDetails.images ?? []}
-          selectedVariant={selectedVariant}
-          handleVariantSelection={props.handleVariantSelection}
-        />
-      ) : null}
-      <ProductOffers productId={productId} variantId={selectedVariant?.id} />
-      <ProductBadges />
       {belowFold ? (
         <>
+          {selectedVariant ? (
+            <ProductOptions
+              options={productDetails.options ?? []}
+              variants={productDetails.variants ?? []}
+              variantImages={productDetails.images ?? []}
+              selectedVariant={selectedVariant}
+              handleVariantSelection={props.handleVariantSelection}
+            />
+          ) : null}
+          <ProductOffers productId={productId} variantId={selectedVariant?.id} />
+          <ProductBadges />
           <ProductDescription description={productDetails.description} />
           <ProductConsumerStudies data={productDetails.consumerStudy} />
           <ProductLoveByThousands data={productDetails.lovedByThousand} />

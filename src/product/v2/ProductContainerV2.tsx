@@ -72,7 +72,7 @@ export function ProductContainerV2(props: ProductContainerV2Props) {
   const list = useRef<FlatList<PageEntry>>(null);
   const [articleSectionFocused, setArticleSectionFocused] = useState(false);
   const focusedRef = useRef(false);
-  const retry = useRef({ tries: 0, highest: -1, timer: undefined as ReturnType<typeof setTimeout> | undefined });
+  const retry = useRef({ tries: 0, highest: -1, timer: undefined as ReturnType<typeof setTimeout> | undefined, inRound: false, roundFailure: undefined as { index: number; highest: number } | undefined });
 
   useEffect(
     () => () => {
@@ -88,28 +88,46 @@ export function ProductContainerV2(props: ProductContainerV2Props) {
 
   const scrollToReviews = useCallback(() => {
     if (retry.current.timer) clearTimeout(retry.current.timer);
-    retry.current = { tries: 0, highest: -1, timer: undefined };
+    retry.current = { tries: 0, highest: -1, timer: undefined, inRound: false, roundFailure: undefined };
     scrollToItem(entriesRef.current.length - 1);
   }, [scrollToItem]);
 
   // The list cannot scroll to an entry it has never measured: step down
-  // towards it, and stop once a retry gets no further.
+  // towards it every 300 ms, and stop once a step measures nothing new.
+  const scheduleRetry = useCallback((index: number, highest: number) => {
+    const state = retry.current;
+    if (state.tries >= MAX_SCROLL_RETRIES || highest <= state.highest) return;
+    state.tries += 1;
+    state.highest = highest;
+    state.timer = setTimeout(() => {
+      state.timer = undefined;
+      const target = list.current;
+      if (!target) return;
+      // Failures reported by these calls themselves decide the next step.
+      state.inRound = true;
+      state.roundFailure = undefined;
+      target.scrollToIndex({ index, animated: true });
+      target.scrollToIndex({ index: highest, animated: true });
+      target.scrollToIndex({ index, animated: true });
+      state.inRound = false;
+      const failure = state.roundFailure as { index: number; highest: number } | undefined;
+      if (failure) scheduleRetry(failure.index, failure.highest);
+    }, SCROLL_RETRY_MS);
+  }, []);
+
   const handleScrollToIndexFailed = useCallback(
     (info: { index: number; highestMeasuredFrameIndex: number }) => {
       const state = retry.current;
       if (info.index >= entriesRef.current.length) return;
-      if (state.tries >= MAX_SCROLL_RETRIES || info.highestMeasuredFrameIndex <= state.highest) return;
-      state.tries += 1;
-      state.highest = info.highestMeasuredFrameIndex;
-      state.timer = setTimeout(() => {
-        const target = list.current;
-        if (!target) return;
-        target.scrollToIndex({ index: info.index, animated: true });
-        target.scrollToIndex({ index: info.highestMeasuredFrameIndex, animated: true });
-        target.scrollToIndex({ index: info.index, animated: true });
-      }, SCROLL_RETRY_MS);
+      if (state.inRound) {
+        const seen = state.roundFailure?.highest ?? -1;
+        state.roundFailure = { index: info.index, highest: Math.max(seen, info.highestMeasuredFrameIndex) };
+        return;
+      }
+      if (state.timer) return;
+      scheduleRetry(info.index, info.highestMeasuredFrameIndex);
     },
-    [],
+    [scheduleRetry],
   );
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<PageEntry>[] }) => {

@@ -222,8 +222,7 @@ describe('the second layout', () => {
     ]);
   });
 
-  it('steps down to the reviews after failed scrolls and stops when a retry gets no further', () => {
-    jest.useFakeTimers();
+  function renderForScroll() {
     const product = makeProduct({ templateName: 'pdp3' }) as unknown as Product;
     renderWithHolders(
       <ProductContainerV2
@@ -235,16 +234,29 @@ describe('the second layout', () => {
         handleVariantSelection={() => {}}
       />,
     );
-    const list = screen.UNSAFE_getByType(FlatList);
-    const scrollToIndex = jest.spyOn(list.instance, 'scrollToIndex').mockImplementation(() => {});
+    return screen.UNSAFE_getByType(FlatList);
+  }
+
+  it.each([
+    ['steps down in 300 ms steps until the reviews are reached', 3, 2],
+    ['stops when a step measures no entry beyond the last', 0, 1],
+  ])('%s', (_case, rendersPerStep, rounds) => {
+    jest.useFakeTimers();
+    const list = renderForScroll();
+    // A list that has measured entries up to `measured`; each scroll towards the
+    // highest one lets it draw `rendersPerStep` more.
+    let measured = 2;
+    const scrollToIndex = jest.spyOn(list.instance, 'scrollToIndex').mockImplementation((...args: unknown[]) => {
+      const params = args[0] as { index: number };
+      if (params.index > measured) list.props.onScrollToIndexFailed({ index: params.index, highestMeasuredFrameIndex: measured, averageItemLength: 100 });
+      else if (params.index === measured) measured += rendersPerStep;
+    });
     fireEvent.press(screen.getByLabelText('Go to reviews'));
-    expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 7 }));
-    act(() => list.props.onScrollToIndexFailed({ index: 7, highestMeasuredFrameIndex: 2, averageItemLength: 100 }));
-    act(() => jest.advanceTimersByTime(300));
-    expect(scrollToIndex).toHaveBeenCalledTimes(4);
-    act(() => list.props.onScrollToIndexFailed({ index: 7, highestMeasuredFrameIndex: 2, averageItemLength: 100 }));
-    act(() => jest.advanceTimersByTime(300));
-    expect(scrollToIndex).toHaveBeenCalledTimes(4);
+    for (let i = 0; i < 10; i += 1) act(() => jest.advanceTimersByTime(300));
+    const reviewsCalls = scrollToIndex.mock.calls.filter(([params]) => (params as { index: number }).index === 7);
+    // The first try, then two per step.
+    expect(reviewsCalls).toHaveLength(1 + 2 * rounds);
+    if (rendersPerStep > 0) expect(measured).toBeGreaterThanOrEqual(7);
     jest.useRealTimers();
   });
 });
