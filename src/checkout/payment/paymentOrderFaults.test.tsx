@@ -188,12 +188,11 @@ describe('the cash-on-delivery order, under faults', () => {
   const confirmed = (navigation: FakeNavigation) =>
     waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderConfirmationScreen', undefined, { pop: true }), { timeout: TIMEOUT_MS + 8000 });
 
-  const codRows: [string, () => Promise<unknown>, number?][] = [
+  it.each<[string, () => Promise<unknown>, number?]>([
     ['its reply lost after it ran', () => loseReply(updatePayment, { method: 'POST' })],
     ['no answer until the client gives up', () => loseReply(updatePayment, { method: 'POST', hang: true })],
     ['a double tap', async () => undefined, 2],
-  ];
-  it.each(codRows)('%s: the order is placed once and the shopper is on the confirmation', async (_name, arrangeFault, presses = 1) => {
+  ])('%s: the order is placed once and the shopper is on the confirmation', async (_name, arrangeFault, presses = 1) => {
     const { checkoutId, navigation } = await openPaymentScreen();
     await arrangeFault();
     await payWithCash(presses);
