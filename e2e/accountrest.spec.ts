@@ -62,7 +62,7 @@ test('a switched notification setting is kept after a reload', async ({ page, re
   await page.getByText('Notification Settings', { exact: true }).click();
   const offers = page.getByRole('switch', { name: 'New Offers' });
   await expect(offers).toHaveAttribute('aria-checked', 'false');
-  await expectButtonsLaidOut(page);
+  // The settings screen draws switch rows only, no kit button.
   await offers.click();
   await expect(offers).toHaveAttribute('aria-checked', 'true');
 
@@ -93,7 +93,8 @@ test('an order bought again puts its lines into the cart', async ({ page, reques
   await expectButtonsLaidOut(page);
 
   await page.getByRole('button', { name: 'GO TO CART' }).click();
-  await expect(page.getByText('Kelva Whey Protein', { exact: false }).first()).toBeVisible();
+  await expect(page.getByText('Kelva Whey Protein', { exact: false }).locator('visible=true').first()).toBeVisible();
+  await expectButtonsLaidOut(page);
   const stored = await page.evaluate(() => {
     const key = Object.keys(window.localStorage).find((k) => k.endsWith('cart'));
     return key ? (JSON.parse(window.localStorage.getItem(key) ?? '{}') as { cartItems?: { id: number; quantity: number }[] }) : {};

@@ -34,15 +34,6 @@ export async function openPaymentScreen(page: Page, request: APIRequestContext, 
   const next = page.getByText('CONTINUE', { exact: true });
   await expect(next).toBeVisible({ timeout: 20_000 });
   const continueButton = page.getByRole('button', { name: 'CONTINUE' });
-  const priced = await expect(continueButton)
-    .toBeEnabled({ timeout: 5000 })
-    .then(() => true, () => false);
-  if (!priced) {
-    // A summary whose first price did not come with its first focus gets it on the next one.
-    await expect(continueButton).toBeDisabled();
-    await page.getByRole('link', { name: 'Terms of service' }).click();
-    await page.getByRole('link', { name: 'Go back' }).click();
-  }
   await expect(continueButton).toBeEnabled({ timeout: 15_000 });
   await expectButtonsLaidOut(page);
   await next.click();

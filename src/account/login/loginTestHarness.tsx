@@ -3,15 +3,9 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createFakeSecureStorage, type FakeStore } from '../../platform/storage/fake';
 import { setSecureStorage } from '../../platform/storage';
 import {
-  AuthProvider,
-  CheckoutProvider,
-  ModalsProvider,
-  NotificationProvider,
-  ShopProvider,
   setLoginModal,
   setOTPError,
   setUserPhoneNumber,
@@ -22,26 +16,17 @@ import {
   useShopDispatch,
 } from '../../state';
 import { localStorageUserKey, type StoredUser } from '../../state/auth/storedUser';
-import { AppThemeProvider } from '../../ui/theme';
+import { AppHolders } from '../../state/testing/AppHolders';
+import { KitProviders } from '../../ui/test/render';
 import { EXPIRED_OTP_MESSAGE } from './OTPModal';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 
 function Providers({ children }: { children: ReactNode }) {
   return (
-    <ShopProvider>
-      <CheckoutProvider>
-        <ModalsProvider>
-          <NotificationProvider>
-            <SafeAreaProvider initialMetrics={metrics}>
-              <AppThemeProvider>
-                <AuthProvider>{children}</AuthProvider>
-              </AppThemeProvider>
-            </SafeAreaProvider>
-          </NotificationProvider>
-        </ModalsProvider>
-      </CheckoutProvider>
-    </ShopProvider>
+    <KitProviders>
+      <AppHolders search={false} cart={false} product={false}>
+        {children}
+      </AppHolders>
+    </KitProviders>
   );
 }
 

@@ -196,7 +196,7 @@ export function OrderDetails({ navigation, route }: Props) {
 
         <View style={styles.actions}>
           {order.cancelledAt ? <SecondaryButton title={`CANCELLED on ${order.cancelledAt}`} /> : null}
-          {cancelRequested ? <SecondaryButton title="Order cancel requested this may take sometime" /> : null}
+          {cancelRequested ? <SecondaryButton title="Order cancel requested this may take sometime" fontSize={12} /> : null}
           {open && isCancellable(order) ? (
             <>
               <SecondaryButton title="CANCEL ORDER" onAction={cancelOrder} loading={cancelling} />

@@ -7,7 +7,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signIn } from '../../net/testing/sandbox';
 import { setAlertImpl } from '../../platform/alert';
 import { createFakeAlert } from '../../platform/alert/fake';
@@ -18,11 +17,6 @@ import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { setWebPageViewImpl } from '../../platform/webview';
 import { createFakeWebPageView } from '../../platform/webview/fake';
 import {
-  AuthProvider,
-  CheckoutProvider,
-  ModalsProvider,
-  NotificationProvider,
-  ShopProvider,
   setChatWootModal,
   setLoginModal,
   useAuthState,
@@ -30,9 +24,9 @@ import {
   useModalsState,
 } from '../../state';
 import { setUser as storeUser } from '../../state/auth/storedUser';
-import { AppThemeProvider } from '../../ui/theme';
+import { AppHolders } from '../../state/testing/AppHolders';
+import { KitProviders } from '../../ui/test/render';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 const Stack = createStackNavigator();
 
 function Probe() {
@@ -78,32 +72,22 @@ export function renderAccount(screens: Record<string, ComponentType<any>>, optio
     ...Object.entries(screens).map(([name, Screen]) => [name, withProbe(Screen)] as [string, ComponentType<any>]),
   ];
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppThemeProvider>
-        <ShopProvider>
-          <CheckoutProvider>
-            <ModalsProvider>
-              <NotificationProvider>
-                <AuthProvider>
-                  <NavigationContainer>
-                    <Stack.Navigator initialRouteName={options.initial}>
-                      {routes.map(([name, component]) => (
-                        <Stack.Screen
-                          key={name}
-                          name={name}
-                          component={component as ComponentType<object>}
-                          initialParams={name === options.initial ? options.params : undefined}
-                        />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </AuthProvider>
-              </NotificationProvider>
-            </ModalsProvider>
-          </CheckoutProvider>
-        </ShopProvider>
-      </AppThemeProvider>
-    </SafeAreaProvider>,
+    <KitProviders>
+      <AppHolders search={false} cart={false} product={false}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={options.initial}>
+            {routes.map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component as ComponentType<object>}
+                initialParams={name === options.initial ? options.params : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppHolders>
+    </KitProviders>,
   );
 }
 

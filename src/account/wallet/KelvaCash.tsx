@@ -213,7 +213,7 @@ export function KelvaCash({ navigation }: Props) {
     if (rows.length > 0) {
       return (
         <View style={styles.footer}>
-          <SecondaryButton title="View more" onAction={viewMoreTransactions} />
+          <SecondaryButton title="View more" textTransform="none" onAction={viewMoreTransactions} />
         </View>
       );
     }

@@ -2,7 +2,6 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { setAlertImpl } from '../../platform/alert';
 import { setProductAnalytics } from '../../platform/analytics';
@@ -10,12 +9,6 @@ import { createFakeProductAnalytics, type FakeProductAnalytics } from '../../pla
 import { setMarketingSdk } from '../../platform/marketing';
 import { createFakeMarketingSdk, type FakeMarketingSdk } from '../../platform/marketing/fake';
 import {
-  AuthProvider,
-  CartContextProvider,
-  CheckoutProvider,
-  ModalsProvider,
-  NotificationProvider,
-  ShopProvider,
   initAuth,
   readAuthRestoreRecord,
   initCart,
@@ -34,9 +27,8 @@ import {
   type CartItem,
   type CartPricing,
 } from '../../state';
-import { AppThemeProvider } from '../../ui/theme';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+import { AppHolders } from '../../state/testing/AppHolders';
+import { KitProviders } from '../../ui/test/render';
 
 export interface CartSeed {
   lines?: CartItem[];
@@ -114,23 +106,11 @@ export function holders(text: string): {
 
 export function CartTestProviders({ children, seed = {} }: { children: ReactNode; seed?: CartSeed }) {
   return (
-    <ShopProvider>
-      <CheckoutProvider>
-        <ModalsProvider>
-          <NotificationProvider>
-            <SafeAreaProvider initialMetrics={metrics}>
-              <AppThemeProvider>
-                <AuthProvider>
-                  <CartContextProvider>
-                    <Seed seed={seed}>{children}</Seed>
-                  </CartContextProvider>
-                </AuthProvider>
-              </AppThemeProvider>
-            </SafeAreaProvider>
-          </NotificationProvider>
-        </ModalsProvider>
-      </CheckoutProvider>
-    </ShopProvider>
+    <KitProviders>
+      <AppHolders search={false} product={false}>
+        <Seed seed={seed}>{children}</Seed>
+      </AppHolders>
+    </KitProviders>
   );
 }
 

@@ -20,6 +20,8 @@ import { httpStatusOf } from '../services/failures';
 import type { MethodCardProps } from './CardPaymentMethodWhiteCard';
 import { PAYMENT_ERROR, PaymentMethodType } from './methods';
 import { usePaymentGuard } from './paymentGuard';
+import { answerIsUnclear, readCheckoutBack } from './readBack';
+import { unclearPayments } from './unclearPayments';
 import { MethodCard, TermsLine } from './parts';
 import { trackContinueShopping } from './tracking';
 import { useMethodCard } from './useMethodCard';
@@ -82,7 +84,16 @@ export function CODPaymentMethodWhiteCard({ navigation, title, setIsFocused, loa
         failed(new Error(`Cash on delivery refused: ${String(reply?.status)}`));
       }
     } catch (error) {
-      failed(error);
+      // The order may have been placed though its answer was lost: ask the checkout before offering it again.
+      const outcome = answerIsUnclear(error) ? await readCheckoutBack(checkout.checkout_id ?? '') : 'open';
+      if (outcome === 'ordered' && guard.live()) {
+        navigation.navigate('OrderConfirmationScreen', undefined, { pop: true });
+        dispatch(setIsPaymentProcessing(false));
+        crashReporter.log(`COD order success : ${JSON.stringify(cart.cartItems)}`);
+      } else if (outcome === 'unreadable' && guard.live()) {
+        unclearPayments.add(checkout.checkout_id);
+        dispatch(setIsPaymentProcessing(false));
+      } else if (outcome === 'open') failed(error);
       if (httpStatusOf(error) === 401) {
         await handleLogout();
         navigation.navigate('CartScreen', undefined, { pop: true });

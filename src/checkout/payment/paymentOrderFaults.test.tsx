@@ -175,3 +175,55 @@ describe('the sheet’s outcomes', () => {
     expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 1, orders: 0, charges: 0 });
   });
 });
+
+describe('the cash-on-delivery order, under faults', () => {
+  const payWithCash = async (presses = 1) => {
+    if (screen.queryAllByRole('button', { name: 'PAY WITH CASH' }).length === 0) fireEvent.press(screen.getByLabelText('Cash On Delivery'));
+    const button = () => screen.getByRole('button', { name: 'PAY WITH CASH' });
+    await waitFor(() => expect(button().props.accessibilityState).toMatchObject({ disabled: false }));
+    // The same button twice: once placing, the card draws its loader in the button's place.
+    const pressed = button();
+    for (let i = 0; i < presses; i += 1) fireEvent.press(pressed);
+  };
+  const confirmed = (navigation: FakeNavigation) =>
+    waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderConfirmationScreen', undefined, { pop: true }), { timeout: TIMEOUT_MS + 8000 });
+
+  it.each<[string, () => Promise<unknown>, number?]>([
+    ['its reply lost after it ran', () => loseReply(updatePayment, { method: 'POST' })],
+    ['no answer until the client gives up', () => loseReply(updatePayment, { method: 'POST', hang: true })],
+    ['a double tap', async () => undefined, 2],
+  ])('%s: the order is placed once and the shopper is on the confirmation', async (_name, arrangeFault, presses = 1) => {
+    const { checkoutId, navigation } = await openPaymentScreen();
+    await arrangeFault();
+    await payWithCash(presses);
+    await confirmed(navigation);
+    expect(screen.queryByText(FAILED_BANNER)).toBeNull();
+    expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 1, orders: 1, charges: 0 });
+  });
+
+  it('refused before the route runs: the banner, and the next press places the one order', async () => {
+    const { checkoutId, navigation } = await openPaymentScreen();
+    await injectFault({ path: updatePayment, method: 'POST', status: 503, times: 1 });
+    await payWithCash();
+    await waitFor(() => expect(screen.getByText(FAILED_BANNER)).toBeTruthy());
+    expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 1, orders: 0, charges: 0 });
+    await payWithCash();
+    await confirmed(navigation);
+    expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 2, orders: 1, charges: 0 });
+  });
+
+  it('a press on a gateway pay button while the order is being placed does nothing', async () => {
+    const { checkoutId } = await openPaymentScreen();
+    await injectFault({ path: updatePayment, method: 'POST', hang: true, times: 1 });
+    await payWithCash();
+    await waitFor(async () => expect((await books(checkoutId)).paymentOrderRequests).toBe(1));
+    fireEvent.press(screen.getByLabelText('Wallet'));
+    await waitFor(() => expect(payButtons()[0].props.accessibilityState).toMatchObject({ disabled: false }));
+    fireEvent.press(payButtons()[0]);
+    // The held request times out; the read-back finds no order and offers the checkout again.
+    await waitFor(() => expect(screen.getByText(FAILED_BANNER)).toBeTruthy(), { timeout: TIMEOUT_MS + 8000 });
+    expect(gateway.opened).toHaveLength(0);
+    expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 1, orders: 0, charges: 0 });
+  });
+});
+

@@ -14,11 +14,12 @@ import {
   useNotificationState,
 } from '../../state';
 import type { CheckoutNavigation } from '../navigation';
-import { createRazorpayOrderService, fetchCheckoutByIdService } from '../services/checkoutService';
+import { createRazorpayOrderService } from '../services/checkoutService';
 import { httpStatusOf } from '../services/failures';
 import { PAYMENT_ERROR } from './methods';
 import { usePaymentGuard } from './paymentGuard';
 import { trackContinueShopping, trackPayment } from './tracking';
+import { readCheckoutBack } from './readBack';
 import { unclearPayments } from './unclearPayments';
 
 export type GatewayMethod = GatewayCheckoutOptions['method'];
@@ -50,20 +51,14 @@ export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'
   // whether it became an order before another attempt is offered.
   const afterRefusedSheet = useCallback(
     async (checkoutId: string) => {
-      let orderNumber: unknown;
-      let readable = true;
-      try {
-        orderNumber = (await fetchCheckoutByIdService(checkoutId))?.data?.checkout?.store_order_number;
-      } catch {
-        readable = false;
-      }
+      const outcome = await readCheckoutBack(checkoutId);
       if (!guard.live()) return;
-      if (orderNumber !== undefined && orderNumber !== null && orderNumber !== '') {
+      if (outcome === 'ordered') {
         navigation.navigate('OrderConfirmationScreen', undefined, { pop: true });
         dispatch(setIsPaymentProcessing(false));
         return;
       }
-      if (!readable) {
+      if (outcome === 'unreadable') {
         // Neither paid nor known unpaid: this checkout is not offered for payment again.
         unclearPayments.add(checkoutId);
         dispatch(setIsPaymentProcessing(false));

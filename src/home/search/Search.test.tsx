@@ -14,7 +14,10 @@ jest.setTimeout(30000);
 
 const control = axios.create();
 const sandbox = (path: string, body?: unknown) => control.post(`${sandboxUrl()}${path}`, body);
-const searchCalls = async () => (await control.get<{ requests: SearchCall[] }>(`${sandboxUrl()}/__sandbox/search/requests`)).data.requests;
+const allSearchCalls = async () => (await control.get<{ requests: SearchCall[] }>(`${sandboxUrl()}/__sandbox/search/requests`)).data.requests;
+// The calls since this test began. The sandbox is shared by every test file, so no test resets it.
+let callsBefore = 0;
+const searchCalls = async () => (await allSearchCalls()).slice(callsBefore);
 
 const remoteParams: SearchApiParameters = {
   sort: '[{"field":"relevance","order":"asc"}]',
@@ -50,7 +53,8 @@ const viewMore = () => fireEvent.press(screen.getByText('View More'));
 
 beforeAll(() => installInterceptors());
 beforeEach(async () => {
-  await sandbox('/__sandbox/reset', {});
+  await sandbox('/__sandbox/search', {});
+  callsBefore = (await allSearchCalls()).length;
   recordTracking();
 });
 

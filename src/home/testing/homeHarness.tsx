@@ -1,32 +1,10 @@
 // Helpers for the home screens' tests: the holders they read, a stand-in for
 // the tab or stack navigation, and the marketing SDK's recorded events.
-import type { ReactElement, ReactNode } from 'react';
 import { setMarketingSdk } from '../../platform/marketing';
 import { createFakeMarketingSdk, type FakeMarketingSdk } from '../../platform/marketing/fake';
-import { AuthProvider, CartContextProvider, CheckoutProvider, ModalsProvider, NotificationProvider, ProductProvider, SearchProvider, ShopProvider } from '../../state';
-import { renderWithKit } from '../../ui/test/render';
+import { renderInAppHolders } from '../../state/testing/AppHolders';
 
-export function HomeHolders({ children }: { children?: ReactNode }) {
-  return (
-    <ShopProvider>
-      <CheckoutProvider>
-        <ModalsProvider>
-          <NotificationProvider>
-            <AuthProvider>
-              <SearchProvider>
-                <CartContextProvider>
-                  <ProductProvider>{children}</ProductProvider>
-                </CartContextProvider>
-              </SearchProvider>
-            </AuthProvider>
-          </NotificationProvider>
-        </ModalsProvider>
-      </CheckoutProvider>
-    </ShopProvider>
-  );
-}
-
-export const renderInHolders = (ui: ReactElement) => renderWithKit(<HomeHolders>{ui}</HomeHolders>);
+export const renderInHolders = renderInAppHolders;
 
 type Listener = () => void;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { makeProduct } from '../../../sandbox/fixtures/factories';
 import { renderWithKit } from '../../ui/test/render';
-import { renderWithHolders } from '../details/testing/renderWithHolders';
+import { renderInAppHolders } from '../../state/testing/AppHolders';
 import type { Product } from '../types';
 import ProductContainer from './ProductContainer';
 import { AndEvenBetter, ProductLoveByThousands, SectionIcon, WhatMakesItGood } from './sections';
@@ -29,7 +29,7 @@ function page(product: Product, scrollToBottom = jest.fn(), variantTitle?: strin
 describe('the classic layout', () => {
   it('shows the variant detail’s title over the product’s, and follows it', () => {
     const product = makeProduct({ title: 'Kelva Whey Protein' }) as unknown as Product;
-    const view = renderWithHolders(page(product));
+    const view = renderInAppHolders(page(product));
     expect(screen.getByText('Kelva Whey Protein')).toBeTruthy();
     view.rerender(page(product, jest.fn(), 'Whey - Vanilla / 1 kg'));
     expect(screen.getByText('Whey - Vanilla / 1 kg')).toBeTruthy();
@@ -46,7 +46,7 @@ describe('the classic layout', () => {
       faq: [],
       benefits: [],
     } as unknown as Product;
-    renderWithHolders(page(bare));
+    renderInAppHolders(page(bare));
     // The lower sections come in a second pass.
     await screen.findByTestId('reviews-anchor');
     for (const heading of ['How To Use', 'What makes it good?', 'And even better', 'Frequently Asked Questions']) {
@@ -58,7 +58,7 @@ describe('the classic layout', () => {
   it('scrolls to where the reviews were last laid out', async () => {
     const scrollToBottom = jest.fn();
     const product = makeProduct() as unknown as Product;
-    const view = renderWithHolders(page(product, scrollToBottom));
+    const view = renderInAppHolders(page(product, scrollToBottom));
     fireEvent(await screen.findByTestId('reviews-anchor'), 'layout', { nativeEvent: { layout: { x: 0, y: 1234, width: 390, height: 400 } } });
     view.rerender(page(product, scrollToBottom, 'Another variant'));
     await screen.findByText('Another variant');

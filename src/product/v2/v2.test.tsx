@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { makeProduct } from '../../../sandbox/fixtures/factories';
 import { isViewableAddress } from '../../platform/pdf';
 import { renderWithKit } from '../../ui/test/render';
-import { renderWithHolders } from '../details/testing/renderWithHolders';
+import { renderInAppHolders } from '../../state/testing/AppHolders';
 import type { Product, ProductSection, VariantDetail } from '../types';
 import { Articles } from './articles';
 import { ClinicalStudy, ProductInfoAndFaq, RecommendedByExpert, TitleAndReviewv2 } from './blocks';
@@ -199,7 +199,7 @@ describe('the second layout', () => {
 
   it('lists the fixed entries in order around the server sections', () => {
     const product = { ...makeProduct({ templateName: 'pdp3' }), sections: [{ type: 'Image', mobile: '' }] } as unknown as Product;
-    renderWithHolders(
+    renderInAppHolders(
       <ProductContainerV2
         navigation={{} as never}
         productDetails={product}
@@ -224,7 +224,7 @@ describe('the second layout', () => {
 
   function renderForScroll() {
     const product = makeProduct({ templateName: 'pdp3' }) as unknown as Product;
-    renderWithHolders(
+    renderInAppHolders(
       <ProductContainerV2
         navigation={{} as never}
         productDetails={product}

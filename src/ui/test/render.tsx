@@ -3,11 +3,13 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppThemeProvider } from '../theme';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
+/** The phone the tests lay screens out on. */
+export const testMetrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 
-function KitProviders({ children }: { children: ReactNode }) {
+/** The kit's providers as the app's root gives them. */
+export function KitProviders({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={testMetrics}>
       <AppThemeProvider>{children}</AppThemeProvider>
     </SafeAreaProvider>
   );

@@ -2,7 +2,6 @@
 // root snackbar host, and a window on every holder's latest record.
 import type { ReactElement, ReactNode } from 'react';
 import { render, renderHook } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setProductAnalytics } from '../../../platform/analytics';
 import { createFakeProductAnalytics } from '../../../platform/analytics/fake';
 import { setAdAttribution } from '../../../platform/attribution';
@@ -12,13 +11,6 @@ import { createFakeCrashReporter } from '../../../platform/crashReporter/fake';
 import { setMarketingSdk } from '../../../platform/marketing';
 import { createFakeMarketingSdk } from '../../../platform/marketing/fake';
 import {
-  AuthProvider,
-  CartContextProvider,
-  CheckoutProvider,
-  ModalsProvider,
-  NotificationProvider,
-  ProductProvider,
-  ShopProvider,
   useAuthDispatch,
   useAuthState,
   useCartDispatch,
@@ -38,10 +30,9 @@ import {
   type ShopState,
 } from '../../../state';
 import type { Dispatch } from '../../../state/actionCreators';
-import { AppThemeProvider } from '../../../ui/theme';
+import { AppHolders } from '../../../state/testing/AppHolders';
+import { KitProviders } from '../../../ui/test/render';
 import { SnackbarHost } from '../../../ui/snackbar';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 
 export interface Held {
   cart: CartState;
@@ -75,27 +66,13 @@ function Probe({ into }: { into: Partial<Held> }) {
 export function makeShopProviders(held: Partial<Held>, onViewCart: () => void = () => {}) {
   return function ShopProviders({ children }: { children: ReactNode }) {
     return (
-      <ShopProvider>
-        <CheckoutProvider>
-          <ModalsProvider>
-            <NotificationProvider>
-              <SafeAreaProvider initialMetrics={metrics}>
-                <AppThemeProvider>
-                  <AuthProvider>
-                    <CartContextProvider>
-                      <ProductProvider>
-                        {children}
-                        <Probe into={held} />
-                        <SnackbarHost onViewCart={onViewCart} />
-                      </ProductProvider>
-                    </CartContextProvider>
-                  </AuthProvider>
-                </AppThemeProvider>
-              </SafeAreaProvider>
-            </NotificationProvider>
-          </ModalsProvider>
-        </CheckoutProvider>
-      </ShopProvider>
+      <KitProviders>
+        <AppHolders search={false}>
+          {children}
+          <Probe into={held} />
+          <SnackbarHost onViewCart={onViewCart} />
+        </AppHolders>
+      </KitProviders>
     );
   };
 }

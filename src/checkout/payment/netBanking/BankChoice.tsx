@@ -78,7 +78,8 @@ export function BankChoice({ choice, isFocused, setIsFocused, onPay, payTitle, p
             <Pressable
               key={entry.bankCode}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ selected: chosen, checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={entry.bankName}
               onPress={() => setBank(entry.bankCode)}
               style={[styles.tile, chosen ? styles.tileChosen : null]}

@@ -25,6 +25,7 @@ export function WalletChoice({ wallet, setWallet, onPay, payTitle, payDisabled, 
             key={id}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={title}
             onPress={() => setWallet(name)}
             style={[styles.row, at > 0 ? styles.divided : null]}

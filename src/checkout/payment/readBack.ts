@@ -1,0 +1,21 @@
+import { fetchCheckoutByIdService } from '../services/checkoutService';
+import { httpStatusOf } from '../services/failures';
+
+/** What became of a checkout whose payment ended without a clear answer. */
+export type CheckoutOutcome = 'ordered' | 'unreadable' | 'open';
+
+/** Reads the checkout back: it carries an order number once cash on delivery was accepted or the payment taken. */
+export async function readCheckoutBack(checkoutId: string): Promise<CheckoutOutcome> {
+  try {
+    const orderNumber = (await fetchCheckoutByIdService(checkoutId))?.data?.checkout?.store_order_number;
+    return orderNumber !== undefined && orderNumber !== null && orderNumber !== '' ? 'ordered' : 'open';
+  } catch {
+    return 'unreadable';
+  }
+}
+
+/** No reply, a time-out or a server failure: the request may have been carried out. A 409 says it already was. */
+export function answerIsUnclear(error: unknown): boolean {
+  const status = httpStatusOf(error);
+  return status === undefined || status >= 500 || status === 409;
+}
