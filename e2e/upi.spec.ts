@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectButtonsLaidOut } from './buttonLayout';
-import { expect, offMachine, test } from './fixtures';
+import { arrange, expect, offMachine, test } from './fixtures';
 import { openPaymentScreen, records, sheet } from './paying';
 
 const payButton = (page: Page) => page.getByRole('button', { name: /^PAY SECURELY ₹\d+$/ });
@@ -93,4 +93,30 @@ test('wallet: the chosen wallet pays to the confirmation', async ({ page, reques
   await expectOneOrderAndCharge(request, 'wallet');
   expect(requests.some((url) => url.endsWith('/static/images/payments/wallet-airtelmoney.svg'))).toBe(true);
   expect(offMachine(requests)).toEqual([]);
+});
+
+test('UPI apps the test gateway reports are tiles; one opens the sheet by intent, and a refusal charges nothing', async ({ page, request }) => {
+  await arrange(request, '/__sandbox/upi-apps', {
+    apps: [
+      { appName: 'GPay', appPackageName: 'com.example.gpay', logo: 'upi-app-gpay' },
+      { appName: 'BHIM', appPackageName: 'com.example.bhim', logo: 'upi-app-bhim' },
+    ],
+  });
+  await openPaymentScreen(page, request);
+  await page.getByRole('button', { name: 'UPI', exact: true }).click();
+  await expect(page.getByText('Pay securely using your favourite UPI Apps')).toBeVisible();
+  // With apps installed the id form starts closed.
+  await expect(page.getByLabel('Enter UPI ID')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Other UPI' }).click();
+  await expect(page.getByText('Other UPI apps available')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'BHIM' })).toBeVisible();
+  await page.getByRole('button', { name: 'BHIM' }).click();
+
+  await expect(sheet(page).getByText(/Pay ₹599 by upi/)).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Refuse' }).click();
+  await expect(page.getByText('Your payment could not be processed, please try again.')).toBeVisible();
+  expect(await records(request)).toEqual({ orders: [], charges: [] });
+  // The card is built anew and asks the gateway again.
+  await page.getByRole('button', { name: 'UPI', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Google Pay' })).toBeVisible();
 });

@@ -20,7 +20,8 @@ import { orderBook, shareCheckouts } from '../fixtures/orders';
 import { requireUser } from '../fixtures/sessions';
 import { walletBalanceOf } from '../fixtures/shopUsers';
 
-interface CheckoutRecord {
+/** A checkout as the sandbox keeps it (tests read it back through `/__sandbox/checkouts/:id`). */
+export interface CheckoutRecord {
   id: string;
   phone: string;
   kind: 'regular' | 'subscription';

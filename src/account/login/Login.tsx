@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { PolicyLinks } from './PolicyLinks';
-import { screenView, type SetView } from './screenView';
+import type { SetView } from './screenView';
 import { TooManyRequestsDialog } from './TooManyRequestsDialog';
-import { TOO_MANY_REQUESTS, useLogin } from './useLogin';
+import { TOO_MANY_REQUESTS } from './useLogin';
+import { useSendCode } from './useSendCode';
 import { useMobileNumberForm } from './useMobileNumberForm';
 import { loginColors } from './loginStyles';
 import { FontFamily } from '../../ui/tokens/typography';
@@ -15,23 +16,17 @@ interface Props {
 
 /** The mobile-number step of the login sheet. */
 export function Login({ setView }: Props) {
-  const { handleSendOTP, sendOTPLoading } = useLogin();
+  const { sendCode, sendOTPLoading } = useSendCode(setView);
   const form = useMobileNumberForm();
   const [tooManyRequests, setTooManyRequests] = useState(false);
-  // The loading flag reaches the button only on the next render; this stops a double tap before it.
-  const sending = useRef(false);
 
   const onSend = async () => {
     const number = form.submit();
-    if (!number || sending.current) return;
-    sending.current = true;
+    if (!number) return;
     try {
-      const sent = await handleSendOTP(number);
-      if (sent === true) setView(screenView.otpInput);
+      await sendCode(number);
     } catch (reason) {
       if (reason === TOO_MANY_REQUESTS) setTooManyRequests(true);
-    } finally {
-      sending.current = false;
     }
   };
 

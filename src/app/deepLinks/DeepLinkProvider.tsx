@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { ForceUpdate } from '../forcedUpdate';
 import { navigationRef } from '../navigation/navigationRef';
 import { resetStateForLink } from './resetForLink';
+import { takeStartLinkResolved } from './startLink';
 
 type LinkEvent = string | { url?: string | null } | null | undefined;
 
@@ -26,7 +27,10 @@ export function DeepLinkProvider({ children, navigationRefReady }: Props) {
     deliver = setPendingUrl;
     const subscription = Linking.addEventListener('url', handleDeepLink);
     Linking.getInitialURL()
-      .then((url) => handleDeepLink(url))
+      .then((url) => {
+        // The navigator already opened the start link's screen.
+        if (!takeStartLinkResolved()) handleDeepLink(url);
+      })
       .catch(() => {
         // No start link to follow.
       });

@@ -7,8 +7,11 @@ import {
 import Constants from 'expo-constants';
 import { settings } from '../../config/settings';
 import { getScreenName } from '../deepLinks/linkWords';
+import { resetStateForLink } from '../deepLinks/resetForLink';
+import { noteStartLinkResolved } from '../deepLinks/startLink';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
+import { stackScreens } from './screenRegistry';
 
 const isDeepLinkForHolder = (url: string) => getScreenName(url) !== undefined;
 
@@ -78,8 +81,15 @@ export function createLinkingConfig({ scheme, webOrigin }: LinkOrigins): Linking
     filter: (url) => !isDeepLinkForHolder(url),
     getStateFromPath: (path, options) => {
       // Before the container is ready the only caller is the start link (the
-      // address bar on the web), which the holder follows when it is one of its words.
-      if (!navigationRef.isReady() && isDeepLinkForHolder(path)) return undefined;
+      // address bar on the web). A holder link becomes the stack the holder would
+      // reset to, so its screen is the first one drawn; the holder then leaves it.
+      if (!navigationRef.isReady() && isDeepLinkForHolder(path)) {
+        const state = resetStateForLink(path);
+        const target = state?.routes[0]?.name;
+        if (!state || !target || (target !== 'Home' && !(target in stackScreens))) return undefined;
+        noteStartLinkResolved();
+        return state as ReturnType<typeof defaultGetStateFromPath>;
+      }
       return defaultGetStateFromPath(path, options);
     },
     getPathFromState: (state, options) => defaultGetPathFromState(stateForPath(state as StateForPath), options),

@@ -15,6 +15,7 @@ import type { HomeTabName, HomeTabParamList, RootStackParamList, StackRouteName 
 import { lazyScreen } from './lazyScreen';
 import HomePage from '../../home/homePage/HomePage';
 import { prefetchHomeRecord } from '../../home/homePage/homePrefetch';
+import { withProductPrefetch } from '../../product/details/ProductRoute';
 import { BackToShopIcon } from '../../checkout/confirmation/BackToShopIcon';
 
 type StackScreen<K extends StackRouteName> = ComponentType<StackScreenProps<RootStackParamList, K>> | ComponentType<object>;
@@ -25,7 +26,7 @@ type TabScreen<K extends HomeTabName> = ComponentType<BottomTabScreenProps<HomeT
  * listed here; `Home` (the tabs) is added by the navigator itself.
  */
 export const stackScreens: { [K in Exclude<StackRouteName, 'Home'>]?: StackScreen<K> } = {
-  ProductDetails: lazyScreen(() => import('../../product/details/ProductDetails')),
+  ProductDetails: withProductPrefetch(lazyScreen(() => import('../../product/details/ProductDetails'))),
   Consult: lazyScreen(() => import('../../account/chat/Consult'), 'Consult'),
   Chat: lazyScreen(() => import('../../account/chat/ChatContainer'), 'ChatContainer'),
   ProfileScreen: lazyScreen(() => import('../../account/profile/ProfileContainer'), 'ProfileContainer'),

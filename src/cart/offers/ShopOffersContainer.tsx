@@ -10,9 +10,10 @@ import { useAppTheme } from '../../ui/theme';
 import { ctaGreen, gray7E } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
 import { windowHeight } from '../../ui/window';
-import { useScreenFocused, type CartNavigation } from '../navigation';
+import { useScreenFocused } from '../../ui/useScreenFocused';
+import type { CartNavigation } from '../navigation';
 import { OFFER_DIALOG_MS, OfferAppliedDialog } from '../offersPanel/OfferAppliedDialog';
-import { TextInput } from '../offersPanel/TextInput';
+import { CouponField } from '../offersPanel/CouponField';
 import { cartService } from '../pricing/cartService';
 import type { Offer } from '../pricing/types';
 import { useCart } from '../pricing/useCart';
@@ -114,22 +115,7 @@ export function ShopOffersContainer({ navigation }: { navigation: Pick<CartNavig
   return (
     <View style={[styles.screen, { backgroundColor: colors.levelOneBg }]}>
       <View style={styles.card}>
-        <View style={styles.couponRow}>
-          <TextInput
-            outline
-            style={styles.couponField}
-            value={couponText}
-            onChangeText={(text) => setCouponText(text.trim().toUpperCase())}
-            placeholder="Enter Coupon/Gift card code"
-            placeholderTextColor={gray7E}
-            autoCorrect={false}
-            autoCapitalize="characters"
-            accessibilityLabel="Coupon code"
-          />
-          <Pressable onPress={handleApplyOffers} accessibilityRole="button" accessibilityLabel="Apply coupon">
-            <Text style={styles.apply}>APPLY</Text>
-          </Pressable>
-        </View>
+        <CouponField value={couponText} onChangeText={(text) => setCouponText(text.trim().toUpperCase())} onApply={handleApplyOffers} />
         <Text style={styles.either}>You can either apply Kelva Cash or Offer</Text>
         <View style={styles.cashBox}>
           <Text style={styles.heading}>Kelva Cash</Text>
@@ -159,8 +145,6 @@ export function ShopOffersContainer({ navigation }: { navigation: Pick<CartNavig
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { backgroundColor: KitColor.white, padding: 12 },
-  couponRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: KitColor.grayE0, paddingRight: 12 },
-  couponField: { flex: 1, width: undefined, paddingLeft: 16, fontSize: 14 },
   apply: { fontWeight: 'bold', color: KitColor.cssRed, fontSize: 14 },
   either: { color: gray7E, fontSize: 12, marginVertical: 12 },
   cashBox: { borderWidth: 1, borderColor: KitColor.grayE0, borderRadius: 4, padding: 10, marginBottom: 12 },

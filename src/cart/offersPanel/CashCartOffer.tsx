@@ -14,7 +14,7 @@ import { kelvaCashValueService } from '../pricing/cartService';
 import type { WalletCashReply } from '../pricing/types';
 import { useCart } from '../pricing/useCart';
 import { OfferAppliedDialog } from './OfferAppliedDialog';
-import { TextInput } from './TextInput';
+import { CouponField } from './CouponField';
 
 const TEASER_CASH = 375;
 
@@ -112,22 +112,7 @@ export function CashCartOffer({ navigation }: { navigation: Pick<CartNavigation,
           <Text style={styles.action}>{applied ? 'REMOVE' : 'VIEW OFFERS'}</Text>
         </Pressable>
       </View>
-      <View style={styles.couponBox}>
-        <TextInput
-          outline
-          style={styles.couponField}
-          value={typedCode}
-          onChangeText={(text) => setTypedCode(text.trim())}
-          placeholder="Enter Coupon/Gift card code"
-          placeholderTextColor={gray7E}
-          autoCorrect={false}
-          autoCapitalize="characters"
-          accessibilityLabel="Coupon code"
-        />
-        <Pressable onPress={apply} accessibilityRole="button" accessibilityLabel="Apply coupon">
-          <Text style={styles.apply}>APPLY</Text>
-        </Pressable>
-      </View>
+      <CouponField value={typedCode} onChangeText={(text) => setTypedCode(text.trim())} onApply={apply} style={styles.couponBox} />
       <OfferAppliedDialog visible={dialogVisible} onHide={hideDialog} />
     </View>
   );
@@ -142,7 +127,5 @@ const styles = StyleSheet.create({
   teaser: { fontSize: 12, color: gray7E, marginTop: 2 },
   saved: { fontSize: 12, color: ctaGreen, marginTop: 2 },
   action: { fontWeight: 'bold', color: primaryOrange, fontSize: 13 },
-  couponBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: KitColor.grayE0, borderRadius: 2, marginTop: 12, paddingRight: 12 },
-  couponField: { flex: 1, width: undefined, paddingLeft: 16, fontSize: 14 },
-  apply: { fontSize: 14, fontWeight: 'bold', color: KitColor.cssRed },
+  couponBox: { borderRadius: 2, marginTop: 12 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { convertToRupees } from '../../net/helpers/money';
-import { getVariantIds } from '../../net/helpers/cart';
+import { lineEventValues } from '../../net/helpers/cart';
 import { GATrackingService, trackMoEngageAppEvent } from '../../net/tracking';
 import { setDiscountCode, useCartState, useCheckoutDispatch } from '../../state';
 import SecondaryButton from '../../ui/buttons/SecondaryButton';
@@ -16,7 +16,6 @@ import type { ServerCartLine } from '../pricing/types';
 import { linesKey, pricedCard, subscriptionCard } from './cardModels';
 import type { PricingSync } from './useCartPricingSync';
 
-const joined = (values: unknown[]) => values.map((value) => (value === undefined || value === null ? '' : String(value))).join(',');
 
 function EmptyCart({ navigation, blank }: { navigation: Pick<CartNavigation, 'popTo'>; blank: boolean }) {
   return (
@@ -53,15 +52,9 @@ export function CartList({ navigation, pricing }: { navigation: CartNavigation; 
       checkoutDispatch(setDiscountCode({ code: '', id: '' }));
       return;
     }
-    const { names, ids, price, quantity } = getVariantIds(cartItemsRef.current);
     trackMoEngageAppEvent({
       event: 'cart_viewed_app',
-      values: [
-        { eventAttribute: 'product_name', value: joined(names) },
-        { eventAttribute: 'product_id', value: joined(ids) },
-        { eventAttribute: 'price', value: joined(price) },
-        { eventAttribute: 'quantity', value: joined(quantity) },
-      ],
+      values: lineEventValues(cartItemsRef.current),
       skipGATrack: true,
     });
     // Sent for each new reply, loading change or change of the lines.

@@ -188,7 +188,7 @@ describe('the cash-on-delivery order, under faults', () => {
   const confirmed = (navigation: FakeNavigation) =>
     waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderConfirmationScreen', undefined, { pop: true }), { timeout: TIMEOUT_MS + 8000 });
 
-  it.each([
+  it.each<[string, () => Promise<unknown>, number?]>([
     ['its reply lost after it ran', () => loseReply(updatePayment, { method: 'POST' })],
     ['no answer until the client gives up', () => loseReply(updatePayment, { method: 'POST', hang: true })],
     ['a double tap', async () => undefined, 2],

@@ -13,17 +13,19 @@ export interface FooterBarProps {
   handleSubmit: () => void;
   submitBtnTitle: string;
   testID?: string;
+  /** The bar's own id, where a screen names it. */
+  barTestID?: string;
 }
 
 /** The totals of the cart and one call-to-action button. */
-export function FooterBar({ loading = false, disabled = false, handleSubmit, submitBtnTitle, testID }: FooterBarProps) {
+export function FooterBar({ loading = false, disabled = false, handleSubmit, submitBtnTitle, testID, barTestID }: FooterBarProps) {
   const { cartItems, orderTotalMRP, orderSubtotal, orderTotal, totalDiscount, cartLoading } = useCartState();
   const hasLines = cartItems.length > 0;
   const mrp = Number(orderTotalMRP ?? 0);
   const mrpOff = convertToRupees(mrp - Number(orderSubtotal ?? 0));
   const saved = convertToRupees(mrp - Number(orderSubtotal ?? 0) + Number(totalDiscount ?? 0));
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID={barTestID}>
       <View style={styles.totals}>
         {hasLines ? (
           <View style={styles.row}>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLogin } from '../../account/login/useLogin';
 import { proceedToCheckoutWithSubsriptionItem } from '../../cart/pricing/cartService';
-import { getVariantIds } from '../../net/helpers/cart';
+import { lineEventValues } from '../../net/helpers/cart';
 import { FBTrackingService, GATrackingService, trackMoEngageAppEvent, type EcommerceItem } from '../../net/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import {
@@ -28,9 +28,8 @@ import type { Address, CheckoutCreationBody, CheckoutCreationReply } from '../ty
 export const LOGIN_REOPEN_DELAY_MS = 100;
 export const TRY_AGAIN = 'Please try again';
 
-const joined = (values: unknown[]) => values.map((v) => (v === undefined || v === null ? '' : String(v))).join(',');
-
-const ecommerceItems = (lines: CartItem[]): EcommerceItem[] =>
+/** The cart's lines as the e-commerce events list them. */
+export const ecommerceItems = (lines: CartItem[]): EcommerceItem[] =>
   lines.map((line) => ({ item_id: String(line.productId), item_name: String(line.productTitle ?? ''), quantity: 1, price: Number(line.price) }));
 
 /** The checkout creation body of a regular cart. */
@@ -204,16 +203,10 @@ export function usePlaceOrder(navigation: Pick<CheckoutNavigation, 'navigate'>, 
         checkoutId = id;
         checkoutDispatch(createCheckoutAction(id));
         checkoutDispatch(setDiscountCode(held));
-        const lines = getVariantIds(now.cartItems);
         trackMoEngageAppEvent({
           event: 'place_order_app',
           skipGATrack: true,
-          values: [
-            { eventAttribute: 'product_name', value: joined(lines.names) },
-            { eventAttribute: 'product_id', value: joined(lines.ids) },
-            { eventAttribute: 'price', value: joined(lines.price) },
-            { eventAttribute: 'quantity', value: joined(lines.quantity) },
-          ],
+          values: lineEventValues(now.cartItems),
         });
         GATrackingService.trackCheckout(ecommerceItems(now.cartItems), held?.code ?? '');
         FBTrackingService.trackCheckout(ecommerceItems(now.cartItems), held?.code ?? '');

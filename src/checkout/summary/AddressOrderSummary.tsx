@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLogin } from '../../account/login/useLogin';
 import { CartFooterDetails } from '../../cart/footer/CartFooterDetails';
 import { SolvarMemberShipType } from '../../cart/pricing/types';
-import { getVariantIds } from '../../net/helpers/cart';
+import { lineEventValues } from '../../net/helpers/cart';
 import { userAuthCheckService } from '../../net/services/userServices';
 import { GATrackingService, trackMoEngageAppEvent, updateUserMoEngageProfile } from '../../net/tracking';
 import { marketingSdk } from '../../platform/marketing';
@@ -24,13 +24,12 @@ import { AddressCard } from '../addresses/AddressCard';
 import { useOnFocus } from '../useOnFocus';
 import type { CheckoutNavigation } from '../navigation';
 import { FooterBar } from '../placeOrder/FooterBar';
+import { ecommerceItems } from '../placeOrder/usePlaceOrder';
 import { incentiveAmountService } from '../services/checkoutService';
 import { httpStatusOf } from '../services/failures';
 import type { CheckoutPricingReply } from '../types';
 import { getCartLineItems } from './lineItems';
 import { OrderSummaryAccordion } from './OrderSummaryAccordion';
-
-const joined = (values: unknown[]) => values.map((v) => (v === undefined || v === null ? '' : String(v))).join(',');
 
 /** Step 2 of 3: the checkout's price, its lines and the delivery address. */
 export function AddressOrderSummary({ navigation }: { navigation: CheckoutNavigation }) {
@@ -116,21 +115,12 @@ export function AddressOrderSummary({ navigation }: { navigation: CheckoutNaviga
   }, []);
 
   const trackContinueShopping = () => {
-    const lines = getVariantIds(pricing?.line_items as never);
     trackMoEngageAppEvent({
       event: 'added_address_app',
       skipGATrack: true,
-      values: [
-        { eventAttribute: 'product_name', value: joined(lines.names) },
-        { eventAttribute: 'product_id', value: joined(lines.ids) },
-        { eventAttribute: 'price', value: joined(lines.price) },
-        { eventAttribute: 'quantity', value: joined(lines.quantity) },
-      ],
+      values: lineEventValues(pricing?.line_items as never),
     });
-    GATrackingService.trackShippingInfo(
-      cartItems.map((line) => ({ item_id: String(line.productId), item_name: String(line.productTitle ?? ''), quantity: 1, price: Number(line.price) })),
-      discount_code?.code ?? '',
-    );
+    GATrackingService.trackShippingInfo(ecommerceItems(cartItems), discount_code?.code ?? '');
   };
 
   const retry = failed ? (

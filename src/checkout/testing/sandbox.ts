@@ -1,6 +1,7 @@
 // Test-only: the checkout's controls on the Jest sandbox.
 import axios from 'axios';
 import type { SavedAddress } from '../../../sandbox/fixtures/checkout';
+import type { CheckoutRecord } from '../../../sandbox/routes/checkout';
 import { sandboxUrl } from '../../net/testing/sandbox';
 
 const control = axios.create();
@@ -11,16 +12,7 @@ export async function seedAddresses(phone: string, addresses: Partial<Record<key
   return data.addresses;
 }
 
-export interface SandboxCheckout {
-  id: string;
-  phone: string;
-  kind: 'regular' | 'subscription';
-  lines: { id: number; quantity: number }[];
-  discountCode: string;
-  cashApply: boolean;
-  shippingAddress?: Record<string, unknown>;
-  billingAddress?: Record<string, unknown>;
-}
+export type SandboxCheckout = CheckoutRecord;
 
 /** What the sandbox holds for a checkout. */
 export async function sandboxCheckout(id: string): Promise<SandboxCheckout> {

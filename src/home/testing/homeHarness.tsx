@@ -4,6 +4,9 @@ import { setMarketingSdk } from '../../platform/marketing';
 import { createFakeMarketingSdk, type FakeMarketingSdk } from '../../platform/marketing/fake';
 import { renderInAppHolders } from '../../state/testing/AppHolders';
 
+/** Attributes of the marketing events of one name, in order. */
+export { marketingEvents as eventAttributes } from '../../cart/testing/harness';
+
 export const renderInHolders = renderInAppHolders;
 
 type Listener = () => void;
@@ -35,8 +38,6 @@ export function recordMarketing(): FakeMarketingSdk {
 /** Names of the events sent to the marketing SDK, in order. */
 export const eventNames = (sdk: FakeMarketingSdk) => sdk.calls.filter((c) => c.method === 'trackEvent').map((c) => c.args[0] as string);
 
-export const eventAttributes = (sdk: FakeMarketingSdk, name: string) =>
-  sdk.calls.filter((c) => c.method === 'trackEvent' && c.args[0] === name).map((c) => c.args[1]);
 
 /** The card of a grid cell, replaced in screen tests by its title (the card itself is tested with the card). */
 export const gridCardMock = () => {

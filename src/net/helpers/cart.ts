@@ -29,6 +29,20 @@ export function getVariantIds(items?: VariantIdSource[] | null) {
   return result;
 }
 
+/** A list as one comma-joined text of an event attribute; a missing value keeps its empty place. */
+export const joinedValues = (values: unknown[]) => values.map((v) => (v === undefined || v === null ? '' : String(v))).join(',');
+
+/** The name, id, price and quantity attributes of an event about these lines. */
+export function lineEventValues(items?: VariantIdSource[] | null) {
+  const { names, ids, price, quantity } = getVariantIds(items);
+  return [
+    { eventAttribute: 'product_name', value: joinedValues(names) },
+    { eventAttribute: 'product_id', value: joinedValues(ids) },
+    { eventAttribute: 'price', value: joinedValues(price) },
+    { eventAttribute: 'quantity', value: joinedValues(quantity) },
+  ];
+}
+
 /** The `variants` list of the backend cart request. */
 export function formCartItemsForShipping(items: { id: string | number; quantity: number }[]) {
   return items.map((item) => ({ id: Number(item.id), quantity: item.quantity }));

@@ -1,5 +1,5 @@
 import { checkoutEndpoint, configEndpoint } from '../../config/constants';
-import type { ProductDetailsReply, ProductRatingsReply, SubscriptionPlansReply, VariantDetail } from '../../product/types';
+import type { ProductDetailsReply, ProductRatingsReply, SubscriptionPlansReply, VariantDetail } from './productRecords';
 import { apiClient } from '../apiClient';
 import { withErrorLog } from '../log';
 import { query, segment } from '../url';

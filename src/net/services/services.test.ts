@@ -18,7 +18,7 @@ import {
   updateUserProfileService,
   userAuthCheckService,
 } from './index';
-import { FIRST_FOLD_SECTIONS, SECOND_FOLD_SECTIONS } from '../../product/types';
+import { FIRST_FOLD_SECTIONS, SECOND_FOLD_SECTIONS } from './productRecords';
 
 jest.setTimeout(15000);
 installInterceptors();

@@ -4,6 +4,7 @@ import * as services from '../../net/services';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import type { Product, ProductVariant, SubscriptionPlansReply, VariantDetail } from '../types';
+import { prefetchProduct, takePrefetchedProduct } from './productPrefetch';
 import { useProductPage } from './useProductPage';
 
 jest.mock('../../net/services', () => ({
@@ -12,6 +13,8 @@ jest.mock('../../net/services', () => ({
   fetchVariantAdditionalDetail: jest.fn(),
   fetchVariantSubscriptionDetail: jest.fn(),
 }));
+// The early request goes through the same service.
+jest.mock('../../net/services/productServices', () => jest.requireMock('../../net/services'));
 
 const api = services as jest.Mocked<typeof services>;
 
@@ -111,6 +114,51 @@ describe('loading a product', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(api.fetchProductById).not.toHaveBeenCalled();
     expect(result.current.productDetails).toBeUndefined();
+  });
+});
+
+describe('opening quickly', () => {
+  afterEach(() => {
+    takePrefetchedProduct('8000000000002');
+  });
+
+  it('takes the request started for the route instead of asking again', async () => {
+    api.fetchProductById.mockResolvedValue({ data: classic() });
+    prefetchProduct('8000000000001');
+    const { result } = renderHook(() => useProductPage('8000000000001', undefined));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(api.fetchProductById).toHaveBeenCalledTimes(1);
+    expect(result.current.productDetails?.id).toBe(8000000000001);
+  });
+
+  it('asks afresh for a product other than the one asked early', async () => {
+    api.fetchProductById.mockResolvedValue({ data: classic() });
+    prefetchProduct('8000000000002');
+    const { result } = renderHook(() => useProductPage('8000000000001', undefined));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(api.fetchProductById).toHaveBeenCalledTimes(2);
+    expect(api.fetchProductById).toHaveBeenLastCalledWith('8000000000001', 'newBenefits,variants,recommendedByExpert,images,clinicalStudy');
+  });
+
+  it('shows the loader in the very first draw for new parameters, never the old product under the new id', async () => {
+    const other = makeProduct({ id: 8000000000002, variants: 2 }) as unknown as Product;
+    const second = deferred<{ data: Product }>();
+    api.fetchProductById.mockResolvedValueOnce({ data: classic() }).mockReturnValueOnce(second.promise);
+    const draws: [string, boolean][] = [];
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => {
+        const page = useProductPage(id, undefined);
+        draws.push([id, page.loading]);
+        return page;
+      },
+      { initialProps: { id: '8000000000001' } },
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    rerender({ id: '8000000000002' });
+    expect(draws.filter(([id, loading]) => id === '8000000000002' && !loading)).toEqual([]);
+    await act(async () => second.resolve({ data: other }));
+    expect(result.current.loading).toBe(false);
+    expect(result.current.productDetails?.id).toBe(8000000000002);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   type VariantDetail,
 } from '../types';
 import { FIRST_FOLD_SECTIONS, PDP_3_TEMPLATE, SECOND_FOLD_SECTIONS, variantImages } from './constants';
+import { takePrefetchedProduct } from './productPrefetch';
 
 export interface ProductPageState {
   loading: boolean;
@@ -37,6 +38,9 @@ export function chooseVariant(product: Product, variantId: string | number | und
   return variants[0];
 }
 
+const loadKey = (productId: string | undefined, variantId: string | number | undefined, attempt: number) =>
+  JSON.stringify([productId ?? null, variantId === undefined ? null : String(variantId), attempt]);
+
 /**
  * The records of one product page: two folds of the product, the chosen
  * variant's plans and detail record, and the rating summary. Replies for a
@@ -52,6 +56,10 @@ export function useProductPage(productId: string | undefined, variantId: string 
   const [subscriptionPlanDetails, setSubscriptionPlanDetails] = useState<SubscriptionPlansReply>();
   const [subscriptionPlansLoading, setSubscriptionPlansLoading] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The load whose records are held: new parameters show the loader in their first
+  // draw, rather than drawing the previous product's page once more under the new id.
+  const [doneKey, setDoneKey] = useState<string>();
+  const key = loadKey(productId, variantId, attempt);
 
   // Which load and which variant replies still belong to.
   const loadRef = useRef(0);
@@ -65,6 +73,11 @@ export function useProductPage(productId: string | undefined, variantId: string 
   useEffect(() => {
     const load = (loadRef.current += 1);
     const current = () => loadRef.current === load;
+    const thisKey = loadKey(productId, variantId, attempt);
+    const finish = () => {
+      setLoading(false);
+      setDoneKey(thisKey);
+    };
     setLoading(true);
     setLoadError(null);
     crashReporter.log(`Fetching product details of ${variantId}`);
@@ -77,11 +90,11 @@ export function useProductPage(productId: string | undefined, variantId: string 
       setProductDetails(undefined);
       setSelectedVariant(undefined);
       variantRef.current = undefined;
-      setLoading(false);
+      finish();
       return;
     }
     const heldVariantId = variantRef.current?.id;
-    fetchProductById(productId, FIRST_FOLD_SECTIONS.join(','))
+    (takePrefetchedProduct(productId) ?? fetchProductById(productId, FIRST_FOLD_SECTIONS.join(',')))
       .then((reply) => {
         if (!current()) return;
         const product = reply?.data;
@@ -105,13 +118,13 @@ export function useProductPage(productId: string | undefined, variantId: string 
         variantRef.current = variant;
         setProductDetails(product);
         setSelectedVariant(variant);
-        setLoading(false);
+        finish();
       })
       .catch((error: unknown) => {
         if (!current()) return;
         crashReporter.log(`Product details failed : ${error instanceof Error ? error.message : String(error)}`);
         setLoadError(error ?? new Error('Product request failed'));
-        setLoading(false);
+        finish();
       });
   }, [productId, variantId, attempt]);
 
@@ -172,7 +185,7 @@ export function useProductPage(productId: string | undefined, variantId: string 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   return {
-    loading,
+    loading: loading || doneKey !== key,
     loadError,
     productDetails,
     selectedVariant,

@@ -25,7 +25,7 @@ import { fetchJudgemeReviewsService, reportReviewService } from './reviewsServic
 import { REVIEW_SORTS, type ReviewSort } from './sortTable';
 import type { Review } from './types';
 import { useReviewPages } from './useReviewPages';
-import { useScreenFocused } from './useScreenFocused';
+import { useScreenFocused } from '../../ui/useScreenFocused';
 
 export const REPORT_TITLE = 'Report abuse';
 export const REPORT_TEXT =

@@ -1,13 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { crashReporter } from '../../../platform/crashReporter';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { FontFamily } from '../../../ui/tokens/typography';
 import { loginColors } from '../loginStyles';
 import { PolicyLinks } from '../PolicyLinks';
-import { screenView, type SetView } from '../screenView';
+import type { SetView } from '../screenView';
 import { TooManyRequestsDialog } from '../TooManyRequestsDialog';
-import { TOO_MANY_REQUESTS, useLogin } from '../useLogin';
+import { TOO_MANY_REQUESTS } from '../useLogin';
+import { useSendCode } from '../useSendCode';
 import { useMobileNumberForm } from '../useMobileNumberForm';
 import { BrandCard } from './BrandHeading';
 import { fullPageStyles } from './fullPageStyles';
@@ -21,26 +22,18 @@ export const LOGIN_PAGE_TEXT =
 
 /** The number step of the full-page login. */
 export function Login({ setView }: Props) {
-  const { handleSendOTP, sendOTPLoading } = useLogin();
+  const { sendCode, sendOTPLoading } = useSendCode(setView);
   const form = useMobileNumberForm();
   const [focused, setFocused] = useState(false);
   const [tooManyRequests, setTooManyRequests] = useState(false);
-  const sending = useRef(false);
 
   const onSend = async () => {
     const number = form.submit();
-    if (!number || sending.current) return;
-    sending.current = true;
+    if (!number) return;
     try {
-      const sent = await handleSendOTP(number);
-      if (sent === true) {
-        setView(screenView.otpInput);
-        crashReporter.setUserId(`User Contact Number : ${number}`);
-      }
+      await sendCode(number, () => crashReporter.setUserId(`User Contact Number : ${number}`));
     } catch (reason) {
       if (reason === TOO_MANY_REQUESTS) setTooManyRequests(true);
-    } finally {
-      sending.current = false;
     }
   };
 

@@ -7,9 +7,9 @@ import { WhiteCard } from '../../../ui/cards/cards';
 import { ctaGreen } from '../../../ui/tokens/colors';
 import { KitColor } from '../../../ui/tokens/kitColors';
 import { FormField } from './FormField';
-import { FORM_ERROR_TEXT, QUESTION_THANKS_TEXT, showFormSnackbar } from './formNotices';
+import { QUESTION_THANKS_TEXT, showFormSnackbar } from './formNotices';
 import { judgemeCreateQuestion, type QuestionFormValues } from './submitForms';
-import { useSendOnce } from './useSendOnce';
+import { useFormSend } from './useSendOnce';
 
 type Props = StackScreenProps<RootStackParamList, 'AskAQuestion'>;
 
@@ -18,26 +18,11 @@ const emptyQuestion: QuestionFormValues = { name: '', email: '', question: '' };
 export function AskAQuestion({ navigation, route }: Props) {
   const product = route.params ?? {};
   const { control, handleSubmit, formState } = useForm<QuestionFormValues>({ defaultValues: emptyQuestion, mode: 'onTouched' });
-  const { sending, take, start, release } = useSendOnce();
-  const { errors } = formState;
-
-  const send = async (values: QuestionFormValues) => {
-    start();
-    try {
-      await judgemeCreateQuestion(values, product);
-    } catch {
-      showFormSnackbar(FORM_ERROR_TEXT);
-      release();
-      return;
-    }
+  const { sending, submit } = useFormSend(handleSubmit, (values) => judgemeCreateQuestion(values, product), () => {
     navigation.pop();
     showFormSnackbar(QUESTION_THANKS_TEXT);
-  };
-
-  const submit = () => {
-    if (!take()) return;
-    void handleSubmit(send, release)();
-  };
+  });
+  const { errors } = formState;
 
   return (
     <View style={styles.screen}>

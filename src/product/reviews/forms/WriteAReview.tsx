@@ -12,9 +12,9 @@ import { ctaGreen, darkGreen, grayd9 } from '../../../ui/tokens/colors';
 import { KitColor } from '../../../ui/tokens/kitColors';
 import { FontFamily } from '../../../ui/tokens/typography';
 import { FieldBlock, FormField } from './FormField';
-import { FORM_ERROR_TEXT, showFormSnackbar, showReviewThanks } from './formNotices';
+import { showReviewThanks } from './formNotices';
 import { createJudgemeReview, type ReviewFormValues } from './submitForms';
-import { useSendOnce } from './useSendOnce';
+import { useFormSend } from './useSendOnce';
 
 type Props = StackScreenProps<RootStackParamList, 'WriteAReview'>;
 
@@ -24,26 +24,11 @@ export function WriteAReview({ navigation, route }: Props) {
   const { productId, productTitle, productImageUrl } = route.params ?? {};
   const { control, handleSubmit, setValue, formState } = useForm<ReviewFormValues>({ defaultValues: emptyReview, mode: 'onTouched' });
   const [rating, setRating] = useState(0);
-  const { sending, take, start, release } = useSendOnce();
-  const { errors } = formState;
-
-  const send = async (values: ReviewFormValues) => {
-    start();
-    try {
-      await createJudgemeReview(values, productId);
-    } catch {
-      showFormSnackbar(FORM_ERROR_TEXT);
-      release();
-      return;
-    }
+  const { sending, submit } = useFormSend(handleSubmit, (values) => createJudgemeReview(values, productId), () => {
     navigation.pop();
     showReviewThanks();
-  };
-
-  const submit = () => {
-    if (!take()) return;
-    void handleSubmit(send, release)();
-  };
+  });
+  const { errors } = formState;
 
   return (
     <View style={styles.screen}>

@@ -1,4 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
+import type { FieldValues, UseFormHandleSubmit } from 'react-hook-form';
+import { FORM_ERROR_TEXT, showFormSnackbar } from './formNotices';
 
 /**
  * A send that runs once at a time: the guard is taken synchronously on the
@@ -19,4 +21,32 @@ export function useSendOnce() {
     setSending(false);
   }, []);
   return { sending, take, start, release };
+}
+
+/**
+ * The submit of a form that sends once at a time: the values are checked, then
+ * sent; a failed send shows the error notice and lets the shopper try again,
+ * a good one hands over to `onSent`.
+ */
+export function useFormSend<T extends FieldValues>(handleSubmit: UseFormHandleSubmit<T>, request: (values: T) => Promise<unknown>, onSent: () => void) {
+  const { sending, take, start, release } = useSendOnce();
+
+  const send = async (values: T) => {
+    start();
+    try {
+      await request(values);
+    } catch {
+      showFormSnackbar(FORM_ERROR_TEXT);
+      release();
+      return;
+    }
+    onSent();
+  };
+
+  const submit = () => {
+    if (!take()) return;
+    void handleSubmit(send, release)();
+  };
+
+  return { sending, submit };
 }

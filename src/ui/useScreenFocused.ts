@@ -5,7 +5,10 @@ interface FocusEvents {
   addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
 }
 
-/** Whether the screen that owns `navigation` is the one on top. */
+/**
+ * Whether the screen that owns `navigation` is the one on top. A screen under
+ * another keeps its sheets closed, so one login sheet shows, not one per screen.
+ */
 export function useScreenFocused(navigation: FocusEvents): boolean {
   const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
   useEffect(() => {

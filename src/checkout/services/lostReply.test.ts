@@ -1,8 +1,8 @@
-import { createUserAddressService, getAllAddressService } from '../../checkout/services';
+import { createUserAddressService, getAllAddressService } from '.';
 import { setSecureStorage } from '../../platform/storage';
 import { createFakeSecureStorage } from '../../platform/storage/fake';
-import { installInterceptors } from '../apiClient';
-import { clearFaults, injectFault, loseReply, requestsTo, signInAndStore } from './sandbox';
+import { installInterceptors } from '../../net/apiClient';
+import { clearFaults, injectFault, loseReply, requestsTo, signInAndStore } from '../../net/testing/sandbox';
 
 installInterceptors();
 
