@@ -1,4 +1,7 @@
-import { differenceInYears, format, isValid, parse } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 export interface ProfileFormValues {
   firstName: string;

@@ -1,5 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { addMonths, format, isValid, parseISO } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { BenefitsText } from '../../config/constants';

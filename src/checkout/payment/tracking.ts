@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { convertToRupees } from '../../net/helpers/money';
 import { getVariantIds, type VariantIdSource } from '../../net/helpers/cart';
 import { GATrackingService, trackMoEngageAppEvent } from '../../net/tracking';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { RecentNotification } from '../../state';
 
 function timeOf(entry: RecentNotification): number {

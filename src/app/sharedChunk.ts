@@ -1,0 +1,2 @@
+// The phone bundle has no shared chunk to defer; see sharedChunk.web.ts.
+export {};
