@@ -1,36 +1,29 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { cartLine, installCartFakes, renderCart } from '../../cart/testing/harness';
 import { installInterceptors } from '../../net/apiClient';
-import { clearFaults, requestsTo, signInAndStore } from '../../net/testing/sandbox';
+import { requestsTo, signInAndStore } from '../../net/testing/sandbox';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter, type FakeCrashReporter } from '../../platform/crashReporter/fake';
 import { setPaymentGateway } from '../../platform/gateway';
 import { createFakePaymentGateway, type FakePaymentGateway } from '../../platform/gateway/fake';
-import { setSecureStorage } from '../../platform/storage';
-import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { CheckoutSeed, createWheyCheckout, WHEY } from '../testing/harness';
 import { fakeNavigation } from '../testing/navigation';
 import { settings } from '../../config/settings';
 import { PaymentMethod } from './PaymentMethod';
+import { setUpShopTests } from '../../cart/testing/setUpShopTests';
 
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 8000 });
 installInterceptors();
 
+setUpShopTests();
+
 let gateway: FakePaymentGateway;
 let crash: FakeCrashReporter;
-beforeEach(async () => {
-  setSecureStorage(createFakeSecureStorage(), true);
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   installCartFakes();
   crash = createFakeCrashReporter();
   setCrashReporter(crash);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
 });
 
 const wheyLine = cartLine(WHEY, 1, { price: 1299, compareAtPrice: 1624, productId: '8000000000001', title: 'Kelva Whey Protein' });

@@ -1,18 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cartLine, installCartFakes, renderCart } from '../../cart/testing/harness';
 import { apiClient, installInterceptors } from '../../net/apiClient';
-import { clearFaults, injectFault, loseReply, requestsTo, sandboxUrl, signInAndStore } from '../../net/testing/sandbox';
+import { injectFault, loseReply, requestsTo, sandboxUrl, signInAndStore } from '../../net/testing/sandbox';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { setPaymentGateway } from '../../platform/gateway';
 import { createFakePaymentGateway, type FakePaymentGateway } from '../../platform/gateway/fake';
-import { setSecureStorage } from '../../platform/storage';
-import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { CheckoutSeed, createWheyCheckout, WHEY } from '../testing/harness';
 import { fakeNavigation, type FakeNavigation } from '../testing/navigation';
 import { PaymentMethod } from './PaymentMethod';
+import { setUpShopTests } from '../../cart/testing/setUpShopTests';
 
 jest.setTimeout(40000);
 configure({ asyncUtilTimeout: 8000 });
@@ -29,17 +27,12 @@ afterAll(() => {
   apiClient.defaults.timeout = usualTimeout;
 });
 
+setUpShopTests();
+
 let gateway: FakePaymentGateway;
-beforeEach(async () => {
-  setSecureStorage(createFakeSecureStorage(), true);
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   installCartFakes();
   setCrashReporter(createFakeCrashReporter());
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
 });
 
 const control = axios.create();
