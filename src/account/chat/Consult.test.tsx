@@ -1,25 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sandboxUser } from '../../../sandbox/fixtures/account';
-import { installInterceptors } from '../../net/apiClient';
 import Toast from 'react-native-toast-message';
 import { expireTokens, injectFault, readOtp, uniquePhone } from '../../net/testing/sandbox';
-import { freshPlatform, renderAccount, storeSignedIn } from '../testing/accountHarness';
+import { renderAccount, storeSignedIn } from '../testing/accountHarness';
+import { setUpAccountTests } from '../testing/setUpAccountTests';
 import { ChatContainer } from './ChatContainer';
 import { Consult } from './Consult';
 
-jest.setTimeout(30_000);
-installInterceptors();
-
-let platform: Awaited<ReturnType<typeof freshPlatform>>;
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  platform = await freshPlatform();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  platform.restore();
-  log.mockRestore();
-});
+const kit = setUpAccountTests();
 
 const probe = () => screen.getByTestId('probe').props.children as string;
 const UNLOCK = 'Unlock 1 Month of Free Chat Access!🚀';
@@ -29,8 +17,8 @@ describe('the Consult tab', () => {
     await storeSignedIn(sandboxUser('solvar', true).phone);
     renderAccount({ Consult }, { initial: 'Consult' });
     await waitFor(() => expect(probe()).toContain('chat flag on'));
-    await waitFor(() => expect(platform.web.loads).toHaveLength(1));
-    expect(platform.web.current().uri).toMatch(/\/chat-widget\/widget\?website_token=\w{24}&locale=en$/);
+    await waitFor(() => expect(kit.platform.web.loads).toHaveLength(1));
+    expect(kit.platform.web.current().uri).toMatch(/\/chat-widget\/widget\?website_token=\w{24}&locale=en$/);
   });
 
   it('shows the unlock card, without raising the chat flag, for a shopper without chat access', async () => {
@@ -38,7 +26,7 @@ describe('the Consult tab', () => {
     renderAccount({ Consult }, { initial: 'Consult', placeholders: ['Concerns'] });
     expect(await screen.findByText(UNLOCK)).toBeTruthy();
     expect(probe()).toContain('chat flag off');
-    expect(platform.web.loads).toHaveLength(0);
+    expect(kit.platform.web.loads).toHaveLength(0);
   });
 
   it('shows the full-page login while the login flag is set, even with a profile held', async () => {
@@ -60,7 +48,7 @@ describe('the Consult tab', () => {
     (await readOtp(phone)).split('').forEach((digit, i) => fireEvent.changeText(screen.getByLabelText(`OTP digit ${i + 1}`), digit));
     fireEvent.press(screen.getByRole('button', { name: 'VERIFY OTP' }));
     await waitFor(() => expect(probe()).toContain('chat flag on'));
-    await waitFor(() => expect(platform.web.loads.length).toBeGreaterThan(0));
+    await waitFor(() => expect(kit.platform.web.loads.length).toBeGreaterThan(0));
   });
 
   it('after a 401 on the profile, logs out lightly and shows the login page rather than a loader', async () => {
@@ -75,16 +63,16 @@ describe('the Consult tab', () => {
 describe('the chat screen', () => {
   it('shows the page it is given without fetching a profile', async () => {
     renderAccount({ Chat: ChatContainer }, { initial: 'Chat', params: { uri: 'http://127.0.0.1:4999/some-chat' } });
-    await waitFor(() => expect(platform.web.loads).toHaveLength(1));
-    expect(platform.web.current().uri).toBe('http://127.0.0.1:4999/some-chat');
-    expect(platform.web.current().props().hardwareAccelerated).toBe(false);
+    await waitFor(() => expect(kit.platform.web.loads).toHaveLength(1));
+    expect(kit.platform.web.current().uri).toBe('http://127.0.0.1:4999/some-chat');
+    expect(kit.platform.web.current().props().hardwareAccelerated).toBe(false);
   });
 
   it("shows the shopper's chat line once the profile is in", async () => {
     await storeSignedIn(uniquePhone());
     renderAccount({ Chat: ChatContainer }, { initial: 'Chat' });
-    await waitFor(() => expect(platform.web.loads).toHaveLength(1));
-    expect(platform.web.current().uri).toMatch(/\/chat-widget\/chatline$/);
+    await waitFor(() => expect(kit.platform.web.loads).toHaveLength(1));
+    expect(kit.platform.web.current().uri).toMatch(/\/chat-widget\/chatline$/);
   });
 
   it('signed out, the 401 sends the shopper to the cart', async () => {
@@ -105,8 +93,8 @@ describe('the chat screen', () => {
     await screen.findByLabelText('OTP digit 1');
     (await readOtp(phone)).split('').forEach((digit, i) => fireEvent.changeText(screen.getByLabelText(`OTP digit ${i + 1}`), digit));
     fireEvent.press(screen.getByRole('button', { name: 'VERIFY OTP' }));
-    await waitFor(() => expect(platform.web.loads).toHaveLength(1));
-    expect(platform.web.current().uri).toMatch(/\/chat-widget\/chatline$/);
+    await waitFor(() => expect(kit.platform.web.loads).toHaveLength(1));
+    expect(kit.platform.web.current().uri).toMatch(/\/chat-widget\/chatline$/);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Login Successful', bottomOffset: 80 }));
   });
 });

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { chatWootBaseURL, chatWootWebsiteToken } from '../../config/constants';
 import { userAuthCheckService } from '../../net/services';
 import { setChatWootModal, setLoginModal, useAuthState, useModalsDispatch, useModalsState } from '../../state';
 import { Loader } from '../../ui/cards/Loader';
@@ -8,14 +7,15 @@ import { LoginModal } from '../login/fullPage/LoginModal';
 import { useLogin } from '../login/useLogin';
 import { httpStatusOf, useFetchUserProfile } from '../profile/useFetchUserProfile';
 import type { UserProfile } from '../profile/userProfile';
-import { ChatlineAccessRestriction, type ChatNavigation } from './ChatlineAccessRestriction';
+import type { ChatNavigation } from './ChatlineAccessRestriction';
+import { ChatSheet } from './ChatSheet';
 import { chatDetailsFor, emptyChatUser, emptyCustomAttributes } from './chatWidget';
 
 /** The Consult tab: login when asked for, then the chat for shoppers who have access. */
 export function Consult() {
   const navigation = useNavigation() as unknown as ChatNavigation;
   const { isAuthenticated, user } = useAuthState();
-  const { loginModalVisbility, chatWootModalVisibility } = useModalsState();
+  const { loginModalVisbility } = useModalsState();
   const modalsDispatch = useModalsDispatch();
   const { handleLogout } = useLogin();
   const fetchProfile = useFetchUserProfile();
@@ -59,11 +59,7 @@ export function Consult() {
   if (loginModalVisbility) return <LoginModal />;
   if (!profile) return <Loader />;
   return (
-    <ChatlineAccessRestriction
-      websiteToken={chatWootWebsiteToken}
-      baseUrl={chatWootBaseURL}
-      closeModal={() => modalsDispatch(setChatWootModal(false))}
-      isModalVisible={chatWootModalVisibility}
+    <ChatSheet
       user={chatUser}
       customAttributes={customAttributes}
       isConsult

@@ -1,30 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { userProfilePath } from '../../config/constants';
-import { installInterceptors } from '../../net/apiClient';
 import { getUserProfileDataService } from '../../net/services';
 import { expireTokens, requestsTo, uniquePhone } from '../../net/testing/sandbox';
-import { freshPlatform, storeSignedIn } from '../testing/accountHarness';
+import { storeSignedIn } from '../testing/accountHarness';
+import { setUpAccountTests } from '../testing/setUpAccountTests';
 import { renderStack } from '../testing/stackHarness';
 import { EditProfile, updateBody } from './EditProfile';
 import { formatDay, validate, type ProfileFormValues } from './validate';
 
-jest.setTimeout(30_000);
-installInterceptors();
-
-let platform: Awaited<ReturnType<typeof freshPlatform>>;
-let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  platform = await freshPlatform();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  platform.restore();
-  toast.mockRestore();
-  log.mockRestore();
-});
+const kit = setUpAccountTests({ toast: true });
 
 const profilePath = new URL(userProfilePath).pathname;
 const renderEdit = () => renderStack({ EditProfile }, { initial: 'EditProfile', below: 'ProfileScreen', placeholders: ['ProfileScreen'] });
@@ -54,7 +38,7 @@ describe('the profile form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
     await waitFor(() => expect(routes()).toBe('ProfileScreen'));
     expect((await requestsTo(profilePath)).slice(since).filter((r) => r.method === 'POST')).toHaveLength(1);
-    expect(toast).toHaveBeenCalledWith({ type: 'info', text1: 'Updated profile' });
+    expect(kit.toast).toHaveBeenCalledWith({ type: 'info', text1: 'Updated profile' });
     const saved = await getUserProfileDataService<{ userDetails: Record<string, string> }>();
     expect(saved.userDetails).toMatchObject({ firstName: 'Meera', lastName: 'Verma', gender: 'Male', phone, dateOfBirth: '1992-04-18' });
   });
@@ -64,7 +48,7 @@ describe('the profile form', () => {
     renderEdit();
     fireEvent.changeText(await screen.findByDisplayValue('asha.verma@example.com'), 'not-an-email');
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Error, could not update' }));
+    await waitFor(() => expect(kit.toast).toHaveBeenCalledWith({ type: 'error', text1: 'Error, could not update' }));
     expect(screen.getByDisplayValue('not-an-email')).toBeTruthy();
     expect(routes()).toBe('ProfileScreen>EditProfile');
     screen.unmount();

@@ -97,6 +97,33 @@ function BuyBox({ navigation, title, line }: { navigation: Navigation; title: st
   );
 }
 
+/** The membership's state under the logo: its title with a badge, and the line under them. */
+function Status({ title, badge, grey, line }: { title: string; badge: string; grey?: boolean; line: string }) {
+  return (
+    <>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={grey ? [styles.badge, styles.badgeGrey] : styles.badge}>{badge}</Text>
+      </View>
+      <Text style={styles.small}>{line}</Text>
+    </>
+  );
+}
+
+function CashBox({ icon, label, amount }: { icon: string; label: string; amount: number | undefined }) {
+  return (
+    <View style={styles.cashBox}>
+      <SvgUri uri={icon} width={28} height={28} />
+      <View>
+        <Text style={styles.cashLabel}>{label}</Text>
+        <Text style={styles.cashAmount}>{String(amount ?? 0)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const memberPitch = { title: 'Be a Solvar Member', line: 'Enjoying the benefits of Solvar membership at 97% discount.' };
+
 export function SolvarActive({ solvarData }: { solvarData: UserProfile }) {
   const wallet = solvarData.wallet;
   return (
@@ -104,29 +131,13 @@ export function SolvarActive({ solvarData }: { solvarData: UserProfile }) {
       <Logo />
       <View style={styles.row}>
         <View>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>Solvar Savings</Text>
-            <Text style={styles.badge}>ACTIVE</Text>
-          </View>
-          <Text style={styles.small}>{`Member since ${membershipDate(solvarData.solvar?.activation_date)}`}</Text>
+          <Status title="Solvar Savings" badge="ACTIVE" line={`Member since ${membershipDate(solvarData.solvar?.activation_date)}`} />
         </View>
         <Worth amount={wallet?.solvar_savings} />
       </View>
       <View style={styles.cashBoxes}>
-        <View style={styles.cashBox}>
-          <SvgUri uri={settings.images.cashEarnings} width={28} height={28} />
-          <View>
-            <Text style={styles.cashLabel}>Kelva Cash Earnings</Text>
-            <Text style={styles.cashAmount}>{String(wallet?.kelva_cash_earnings ?? 0)}</Text>
-          </View>
-        </View>
-        <View style={styles.cashBox}>
-          <SvgUri uri={settings.images.cashRedeemed} width={28} height={28} />
-          <View>
-            <Text style={styles.cashLabel}>Kelva Cash Redeemed</Text>
-            <Text style={styles.cashAmount}>{String(wallet?.kelva_cash_redeemed ?? 0)}</Text>
-          </View>
-        </View>
+        <CashBox icon={settings.images.cashEarnings} label="Kelva Cash Earnings" amount={wallet?.kelva_cash_earnings} />
+        <CashBox icon={settings.images.cashRedeemed} label="Kelva Cash Redeemed" amount={wallet?.kelva_cash_redeemed} />
       </View>
       <SolvarBenefits />
     </View>
@@ -138,7 +149,7 @@ export function SolvarNever({ navigation }: { navigation: Navigation }) {
     <View style={styles.membershipBox}>
       <Logo />
       <Text style={styles.heading}>Become a Solvar Member</Text>
-      <BuyBox navigation={navigation} title="Be a Solvar Member" line="Enjoying the benefits of Solvar membership at 97% discount." />
+      <BuyBox navigation={navigation} {...memberPitch} />
       <SolvarBenefits />
     </View>
   );
@@ -150,11 +161,7 @@ export function SolvarExpired({ navigation, solvarData }: { navigation: Navigati
       <Logo />
       <View style={styles.row}>
         <View>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>Kelva Solvar Expired</Text>
-            <Text style={[styles.badge, styles.badgeGrey]}>Expired</Text>
-          </View>
-          <Text style={styles.small}>Your membership has expired</Text>
+          <Status title="Kelva Solvar Expired" badge="Expired" grey line="Your membership has expired" />
         </View>
         {solvarData.wallet ? <Worth amount={solvarData.wallet.solvar_savings} /> : null}
       </View>
@@ -168,12 +175,8 @@ export function SolvarFreeTrial({ navigation, solvarData }: { navigation: Naviga
   return (
     <View style={styles.membershipBox}>
       <Logo />
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>Free Trial</Text>
-        <Text style={styles.badge}>ACTIVE</Text>
-      </View>
-      <Text style={styles.small}>{`Your Free trial is active till ${membershipDate(freeTrialEnd(solvarData.solvar?.activation_date))} `}</Text>
-      <BuyBox navigation={navigation} title="Be a Solvar Member" line="Enjoying the benefits of Solvar membership at 97% discount." />
+      <Status title="Free Trial" badge="ACTIVE" line={`Your Free trial is active till ${membershipDate(freeTrialEnd(solvarData.solvar?.activation_date))} `} />
+      <BuyBox navigation={navigation} {...memberPitch} />
       <SolvarBenefits />
     </View>
   );

@@ -2,29 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sandboxUser, type MembershipStatus } from '../../../sandbox/fixtures/account';
 import { kelvaSolvarProductId } from '../../config/constants';
-import { installInterceptors } from '../../net/apiClient';
 import { fetchProductById } from '../../net/services/productServices';
 import { injectFault } from '../../net/testing/sandbox';
 import { buildSubscriptionCart, initCart } from '../../state';
 import { recordTracking } from '../../cart/pricing/testing/shopHarness';
-import { freshPlatform, storeSignedIn } from '../testing/accountHarness';
+import { storeSignedIn } from '../testing/accountHarness';
+import { setUpAccountTests } from '../testing/setUpAccountTests';
 import { renderStack } from '../testing/stackHarness';
 import { KelvaSolvar } from './KelvaSolvar';
 import { membershipProductOf } from './useMembershipProduct';
 
-jest.setTimeout(30_000);
-installInterceptors();
-
-let platform: Awaited<ReturnType<typeof freshPlatform>>;
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  platform = await freshPlatform();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  platform.restore();
-  log.mockRestore();
-});
+const kit = setUpAccountTests();
 
 const routes = () => screen.getByTestId('routes').props.children as string;
 const renderMembership = () =>

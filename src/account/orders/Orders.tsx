@@ -5,12 +5,12 @@ import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { getOrderListService } from '../../net/services';
-import { setLoginModal, useModalsDispatch, useModalsState } from '../../state';
+import { useModalsState } from '../../state';
 import { Loader } from '../../ui/cards/Loader';
-import { FullPageErrorFallback } from '../../ui/errors/FullPageErrorFallback';
 import { Color } from '../../ui/tokens';
 import { FontFamily } from '../../ui/tokens/typography';
-import { isLoginFailure, useLeaveOn401 } from '../shared/useLeaveOn401';
+import { useLeaveOn401 } from '../shared/useLeaveOn401';
+import { LoginOrRetryPage } from '../shared/LoginOrRetryPage';
 import { useLatestRequest } from '../shared/useLatestRequest';
 import { OrderSummary } from './OrderSummary';
 import { parseOrderList, type Order } from './types';
@@ -20,7 +20,6 @@ type Props = StackScreenProps<RootStackParamList, 'Orders'>;
 /** The signed-in shopper's orders, newest as the server sends them. */
 export function Orders({ navigation }: Props) {
   const { isLoginSuccessful } = useModalsState();
-  const modalsDispatch = useModalsDispatch();
   const leaveOn401 = useLeaveOn401(navigation);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -72,15 +71,7 @@ export function Orders({ navigation }: Props) {
   if (refreshing) return <Loader />;
 
   if (error && !isLoginSuccessful) {
-    const login = isLoginFailure(error);
-    return (
-      <FullPageErrorFallback
-        error={error as { message?: string }}
-        noMessage={login}
-        title={login ? 'Login' : 'Retry'}
-        onRetry={login ? () => modalsDispatch(setLoginModal(true)) : () => void getOrderList()}
-      />
-    );
+    return <LoginOrRetryPage error={error} onRetry={() => void getOrderList()} />;
   }
 
   return (

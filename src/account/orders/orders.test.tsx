@@ -1,35 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { userEndpoint } from '../../config/constants';
-import { installInterceptors } from '../../net/apiClient';
 import { getOrderListService } from '../../net/services';
 import { expireTokens, hitsOn, injectFault, uniquePhone } from '../../net/testing/sandbox';
-import { freshPlatform, storeSignedIn } from '../testing/accountHarness';
+import { storeSignedIn } from '../testing/accountHarness';
+import { setUpAccountTests } from '../testing/setUpAccountTests';
 import { renderStack } from '../testing/stackHarness';
 import { openTracking } from './openTracking';
 import { OrderDetails } from './OrderDetails';
 import { Orders } from './Orders';
 import type { Order } from './types';
 
-jest.setTimeout(30_000);
-installInterceptors();
+const kit = setUpAccountTests({ toast: true });
 
-let platform: Awaited<ReturnType<typeof freshPlatform>>;
-let toast: jest.SpyInstance;
 let openURL: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  platform = await freshPlatform();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  platform.restore();
-  toast.mockRestore();
   openURL.mockRestore();
-  log.mockRestore();
 });
 
 const listPath = new URL(`${userEndpoint}/order/list`).pathname;
@@ -144,7 +133,7 @@ describe('order details', () => {
     screen.unmount();
 
     renderDetails(orders.find((o) => o.orderNumber === 1004)!);
-    await waitFor(() => expect(log).toHaveBeenCalledWith('feetching order details : 1004'));
+    await waitFor(() => expect(kit.log).toHaveBeenCalledWith('feetching order details : 1004'));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'OUT OF STOCK' })).toBeNull());
     expect(screen.queryByRole('button', { name: 'BUY AGAIN' })).toBeNull();
   });
@@ -154,18 +143,18 @@ describe('order details', () => {
     const pending = orders.find((o) => o.orderNumber === 1003)!;
     renderDetails(pending);
     fireEvent.press(await screen.findByRole('button', { name: 'CANCEL ORDER' }));
-    expect(platform.alert.shown.at(-1)).toMatchObject({ title: 'Cancel Order', message: 'Are you sure you want to cancel order?' });
+    expect(kit.platform.alert.shown.at(-1)).toMatchObject({ title: 'Cancel Order', message: 'Are you sure you want to cancel order?' });
     const cancelPath = new URL(`${userEndpoint}/order/cancel/1003`).pathname;
     const before = await hitsOn(cancelPath);
     act(() => {
-      platform.alert.press('YES');
-      platform.alert.press('YES');
+      kit.platform.alert.press('YES');
+      kit.platform.alert.press('YES');
     });
     await screen.findByText('Order cancel requested this may take sometime');
     expect(screen.queryByText('CANCEL ORDER')).toBeNull();
     expect(screen.queryByText('TRACK ORDER')).toBeNull();
     expect(await hitsOn(cancelPath)).toBe(before + 1);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Order canceled successfully' }));
+    expect(kit.toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Order canceled successfully' }));
   });
 
   it('a failed cancel is sent once, says so and keeps the buttons', async () => {
@@ -176,8 +165,8 @@ describe('order details', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'CANCEL ORDER' }));
     await injectFault({ path: cancelPath, status: 503, times: 1 });
     const before = await hitsOn(cancelPath);
-    act(() => platform.alert.press('YES'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Could not cancel the order' })));
+    act(() => kit.platform.alert.press('YES'));
+    await waitFor(() => expect(kit.toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Could not cancel the order' })));
     expect(await hitsOn(cancelPath)).toBe(before + 1);
     expect(screen.getByRole('button', { name: 'CANCEL ORDER' })).toBeTruthy();
   });

@@ -1,34 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { sandboxUser } from '../../../sandbox/fixtures/account';
-import { installInterceptors } from '../../net/apiClient';
 import { expireTokens, readOtp, uniquePhone } from '../../net/testing/sandbox';
 import { keyValueStorage } from '../../platform/storage';
-import { freshPlatform, renderAccount, storeSignedIn } from '../testing/accountHarness';
+import { renderAccount, storeSignedIn } from '../testing/accountHarness';
+import { setUpAccountTests } from '../testing/setUpAccountTests';
 import { nameLine, ProfileContainer, versionLine } from './ProfileContainer';
 
-jest.setTimeout(30_000);
-installInterceptors();
-
-let platform: Awaited<ReturnType<typeof freshPlatform>>;
-let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  platform = await freshPlatform();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  platform.restore();
-  toast.mockRestore();
-  log.mockRestore();
-});
+const kit = setUpAccountTests({ toast: true });
 
 const renderProfile = () =>
   renderAccount({ ProfileScreen: ProfileContainer }, { initial: 'ProfileScreen', placeholders: ['Orders', 'Consult', 'Offers'] });
 
 const probe = () => screen.getByTestId('probe').props.children as string;
-const events = () => platform.marketing.calls.filter((c) => c.method === 'trackEvent').map((c) => c.args[0]);
+const events = () => kit.platform.marketing.calls.filter((c) => c.method === 'trackEvent').map((c) => c.args[0]);
 
 describe('the profile screen', () => {
   it('signed out shows only the login page; signing in there shows the profile, its menu and the success notice', async () => {
@@ -51,7 +35,7 @@ describe('the profile screen', () => {
     }
     expect(probe()).toContain('profile kept');
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Login Successful', position: 'bottom', bottomOffset: 55 }),
+      expect(kit.toast).toHaveBeenCalledWith({ type: 'success', text1: 'Login Successful', position: 'bottom', bottomOffset: 55 }),
     );
   });
 
@@ -79,22 +63,22 @@ describe('the profile screen', () => {
   it('logout asks first: NO changes nothing, YES clears everything stored and leaves the app on Home', async () => {
     await storeSignedIn(uniquePhone());
     await keyValueStorage.setItem('cart', '{"cartItems":[]}');
-    await platform.secure.setItem('cwCookie', 'cw_1');
+    await kit.platform.secure.setItem('cwCookie', 'cw_1');
     renderProfile();
     await waitFor(() => expect(probe()).toContain('profile kept'));
     fireEvent.press(screen.getByText('Logout'));
-    expect(platform.alert.shown[0]).toMatchObject({ title: 'Logout', message: 'Are you sure you want to logout?' });
-    act(() => platform.alert.press('NO'));
+    expect(kit.platform.alert.shown[0]).toMatchObject({ title: 'Logout', message: 'Are you sure you want to logout?' });
+    act(() => kit.platform.alert.press('NO'));
     expect(probe()).toMatch(/routes ProfileScreen; user \d+/);
 
     fireEvent.press(screen.getByText('Logout'));
-    await act(async () => platform.alert.press('YES'));
+    await act(async () => kit.platform.alert.press('YES'));
     await waitFor(() => expect(probe()).toMatch(/^routes Home; no user; no profile kept/));
-    expect(platform.secure.values.size).toBe(0);
+    expect(kit.platform.secure.values.size).toBe(0);
     expect(await keyValueStorage.getItem('cart')).toBeNull();
     expect(events()).toContain('user_logout_clicked_app');
-    expect(platform.marketing.calls.some((c) => c.method === 'logout')).toBe(true);
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Logged out successfully' })));
+    expect(kit.platform.marketing.calls.some((c) => c.method === 'logout')).toBe(true);
+    await waitFor(() => expect(kit.toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Logged out successfully' })));
   });
 
   it('a 401 on the profile logs the shopper out lightly and shows the login page', async () => {
@@ -117,12 +101,12 @@ describe('the profile screen', () => {
     expect(screen.queryByText('Unlock 1 Month of Free Chat Access!🚀')).toBeNull();
     fireEvent.press(screen.getByText('Ask for the chat'));
     if (access) {
-      await waitFor(() => expect(platform.web.loads).toHaveLength(1));
-      expect(platform.web.current().uri).toContain('/chat-widget/widget?website_token=');
+      await waitFor(() => expect(kit.platform.web.loads).toHaveLength(1));
+      expect(kit.platform.web.current().uri).toContain('/chat-widget/widget?website_token=');
       expect(screen.queryByText('Unlock 1 Month of Free Chat Access!🚀')).toBeNull();
     } else {
       expect(await screen.findByText('Unlock 1 Month of Free Chat Access!🚀')).toBeTruthy();
-      expect(platform.web.loads).toHaveLength(0);
+      expect(kit.platform.web.loads).toHaveLength(0);
     }
   });
 });

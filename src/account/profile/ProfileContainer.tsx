@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { APP_VERSION, chatWootBaseURL, chatWootWebsiteToken } from '../../config/constants';
+import { APP_VERSION } from '../../config/constants';
 import { settings } from '../../config/settings';
 import { userAuthCheckService } from '../../net/services';
 import { trackMoEngageAppEvent } from '../../net/tracking';
@@ -15,7 +15,6 @@ import { marketingSdk } from '../../platform/marketing';
 import {
   loginSuccessful,
   setAuthenticated,
-  setChatWootModal,
   setDiscountCode,
   setLoginModal,
   setUser,
@@ -33,7 +32,7 @@ import { Hr } from '../../ui/primitives';
 import { Color } from '../../ui/tokens';
 import { KitColor } from '../../ui/tokens/kitColors';
 import { FontFamily } from '../../ui/tokens/typography';
-import { ChatlineAccessRestriction } from '../chat/ChatlineAccessRestriction';
+import { ChatSheet } from '../chat/ChatSheet';
 import { chatDetailsFor, emptyChatUser, emptyCustomAttributes } from '../chat/chatWidget';
 import { storeHelper } from '../chat/cwCookie';
 import { LoginModal } from '../login/fullPage/LoginModal';
@@ -269,11 +268,7 @@ export function ProfileContainer({ navigation }: Props) {
 
       {/* A sheet is a window of its own: a screen under another one must not draw it. */}
       {isFocused && chatWootModalVisibility && authChecking === 0 ? (
-        <ChatlineAccessRestriction
-          websiteToken={chatWootWebsiteToken}
-          baseUrl={chatWootBaseURL}
-          closeModal={() => modalsDispatch(setChatWootModal(false))}
-          isModalVisible={chatWootModalVisibility}
+        <ChatSheet
           user={chatUser}
           customAttributes={customAttributes}
           isConsult={false}

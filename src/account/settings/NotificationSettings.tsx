@@ -4,12 +4,12 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { getNotificationService, postNotificationService } from '../../net/services';
-import { setLoginModal, useAuthState, useModalsDispatch, useModalsState } from '../../state';
+import { useAuthState, useModalsState } from '../../state';
 import { Loader } from '../../ui/cards/Loader';
-import { FullPageErrorFallback } from '../../ui/errors/FullPageErrorFallback';
 import { Hr } from '../../ui/primitives';
 import { KitColor } from '../../ui/tokens/kitColors';
-import { isLoginFailure, useLeaveOn401 } from '../shared/useLeaveOn401';
+import { LoginOrRetryPage } from '../shared/LoginOrRetryPage';
+import { useLeaveOn401 } from '../shared/useLeaveOn401';
 import { postBodyOf, targetOf, type HeldSettings, type NotificationKey } from './notificationFlips';
 import { SwitchListItem } from './SwitchListItem';
 
@@ -28,7 +28,6 @@ const isRecord = (value: unknown): value is HeldSettings => typeof value === 'ob
 export function NotificationSettingsContainer({ navigation }: Props) {
   const { isLoginSuccessful } = useModalsState();
   const { user } = useAuthState();
-  const modalsDispatch = useModalsDispatch();
   const leaveOn401 = useLeaveOn401(navigation);
 
   const [settings, setSettings] = useState<HeldSettings | undefined>(undefined);
@@ -142,15 +141,7 @@ export function NotificationSettingsContainer({ navigation }: Props) {
     );
   }
 
-  const login = isLoginFailure(error);
-  return (
-    <FullPageErrorFallback
-      error={error as { message?: string }}
-      noMessage={login}
-      title={login ? 'Login' : 'Retry'}
-      onRetry={login ? () => modalsDispatch(setLoginModal(true)) : () => void getNotification()}
-    />
-  );
+  return <LoginOrRetryPage error={error} onRetry={() => void getNotification()} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,26 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userEndpoint } from '../../config/constants';
-import { installInterceptors } from '../../net/apiClient';
 import { getNotificationService } from '../../net/services';
 import { expireTokens, injectFault, requestsTo, uniquePhone } from '../../net/testing/sandbox';
-import { freshPlatform, storeSignedIn } from '../testing/accountHarness';
+import { storeSignedIn } from '../testing/accountHarness';
+import { setUpAccountTests } from '../testing/setUpAccountTests';
 import { renderStack } from '../testing/stackHarness';
 import { NotificationSettingsContainer } from './NotificationSettings';
 import { postBodyOf, targetOf } from './notificationFlips';
 
-jest.setTimeout(30_000);
-installInterceptors();
-
-let platform: Awaited<ReturnType<typeof freshPlatform>>;
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  platform = await freshPlatform();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  platform.restore();
-  log.mockRestore();
-});
+const kit = setUpAccountTests();
 
 const settingsPath = new URL(`${userEndpoint}/settings/notification`).pathname;
 const value = (title: string) => screen.getByTestId(`switch-${title}`).props.value as boolean;

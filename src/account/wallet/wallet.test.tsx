@@ -1,25 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { walletRedeemEndpoint } from '../../config/constants';
-import { installInterceptors } from '../../net/apiClient';
 import { expireTokens, injectFault, requestsTo, uniquePhone } from '../../net/testing/sandbox';
-import { freshPlatform, storeSignedIn } from '../testing/accountHarness';
+import { storeSignedIn } from '../testing/accountHarness';
+import { setUpAccountTests } from '../testing/setUpAccountTests';
 import { renderStack } from '../testing/stackHarness';
 import { KelvaCash } from './KelvaCash';
 import { amountText, badgesOf, isExpired, nextPageToAsk, rowsOf, walletDate, withPage, type KelvaCashTransaction } from './transactions';
 
-jest.setTimeout(30_000);
-installInterceptors();
-
-let platform: Awaited<ReturnType<typeof freshPlatform>>;
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  platform = await freshPlatform();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  platform.restore();
-  log.mockRestore();
-});
+const kit = setUpAccountTests();
 
 const historyPath = new URL(`${walletRedeemEndpoint}/users/transactions`).pathname;
 const pagesAsked = async (since: number) => (await requestsTo(historyPath)).slice(since).map((r) => new URL(r.url, 'http://x').searchParams.get('page'));

@@ -1,13 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { installInterceptors } from '../../net/apiClient';
-import { clearFaults, setShopperKind, signInAndStore } from '../../net/testing/sandbox';
-import { setSecureStorage } from '../../platform/storage';
-import { createFakeSecureStorage } from '../../platform/storage/fake';
+import { setShopperKind, signInAndStore } from '../../net/testing/sandbox';
 import type { CartPricing } from '../../state';
 import { cartService } from '../pricing/cartService';
 import { cartLine, holders, installCartFakes, marketingEvents, renderCart, type CartFakes, type CartSeed } from '../testing/harness';
 import { ShopOffersContainer } from './ShopOffersContainer';
+import { setUpShopTests } from '../testing/setUpShopTests';
 
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 8000 });
@@ -16,21 +14,19 @@ installInterceptors();
 const WHEY = 800000000000101; // ₹1299, product 8000000000001
 const pricing: CartPricing = { orderSubtotal: 129900, orderTotal: 129900, shippingCharges: 0, totalDiscount: 0, orderTotalMRP: 162400, lineItems: [] };
 
+// Real timers again before the shared clean-up runs.
+afterEach(() => {
+  jest.useRealTimers();
+});
+setUpShopTests();
+
 let pricingSpy: jest.SpyInstance;
 let offersSpy: jest.SpyInstance;
 let fakes: CartFakes;
-beforeEach(async () => {
-  setSecureStorage(createFakeSecureStorage(), true);
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   pricingSpy = jest.spyOn(cartService, 'getCartFromServer');
   offersSpy = jest.spyOn(cartService, 'fetchOffersService');
   fakes = installCartFakes();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await clearFaults();
 });
 
 const state = () => holders(screen.getByTestId('holders').props.children);

@@ -1,15 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installInterceptors } from '../../net/apiClient';
-import { clearFaults, hitsOn, signInAndStore } from '../../net/testing/sandbox';
-import { setSecureStorage } from '../../platform/storage';
-import { createFakeSecureStorage } from '../../platform/storage/fake';
+import { hitsOn, signInAndStore } from '../../net/testing/sandbox';
 import { initAuth, useAuthDispatch, type CartPricing } from '../../state';
 import { getUser } from '../../state/auth/storedUser';
 import { cartService } from '../pricing/cartService';
 import { cartLine, holders, installCartFakes, renderCart, type CartSeed } from '../testing/harness';
 import { CashCartOffer } from './CashCartOffer';
+import { setUpShopTests } from '../testing/setUpShopTests';
 
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 8000 });
@@ -18,17 +16,12 @@ installInterceptors();
 const WHEY = 800000000000101; // ₹1299
 const pricing: CartPricing = { orderSubtotal: 129900, orderTotal: 129900, shippingCharges: 0, totalDiscount: 0, orderTotalMRP: 162400, lineItems: [] };
 
+setUpShopTests();
+
 let pricingSpy: jest.SpyInstance;
-beforeEach(async () => {
-  setSecureStorage(createFakeSecureStorage(), true);
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   pricingSpy = jest.spyOn(cartService, 'getCartFromServer');
   installCartFakes();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
 });
 
 const state = () => holders(screen.getByTestId('holders').props.children);

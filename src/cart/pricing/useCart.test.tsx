@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { setSecureStorage } from '../../platform/storage';
-import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { installInterceptors } from '../../net/apiClient';
-import { clearFaults, injectFault, signInAndStore } from '../../net/testing/sandbox';
+import { injectFault, signInAndStore } from '../../net/testing/sandbox';
 import { addProduct, buildSubscriptionCart, initCart, setUserData, setAuthenticated, type CartItem } from '../../state';
 import { cartService, getCartFromServer } from './cartService';
 import { checkIfSolvarItemAddedInCart, updateCartItems } from './cartLines';
 import { renderHookInShop, recordTracking } from './testing/shopHarness';
 import { useCart } from './useCart';
 import type { UserProfile } from '../../account/profile';
+import { setUpShopTests } from '../testing/setUpShopTests';
 
 jest.setTimeout(20000);
 installInterceptors();
@@ -19,17 +18,12 @@ const WHEY_1KG = 800000000000103; // ₹1999
 const ACV = 800000000000501; // ₹449
 const line = (id: number, extra: Partial<CartItem> = {}): CartItem => ({ id, quantity: 1, title: `Line ${id}`, price: 100, ...extra });
 
+setUpShopTests();
+
 let pricingSpy: jest.SpyInstance;
-beforeEach(async () => {
-  setSecureStorage(createFakeSecureStorage(), true);
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   pricingSpy = jest.spyOn(cartService, 'getCartFromServer');
   recordTracking();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
 });
 
 async function setup(lines: CartItem[] = []) {

@@ -3,14 +3,13 @@ import { Text } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { kelvaSolvarProductId } from '../../config/constants';
 import { installInterceptors } from '../../net/apiClient';
-import { clearFaults, expireTokens, injectFault, setShopperKind, signInAndStore } from '../../net/testing/sandbox';
-import { setSecureStorage } from '../../platform/storage';
-import { createFakeSecureStorage } from '../../platform/storage/fake';
+import { expireTokens, injectFault, setShopperKind, signInAndStore } from '../../net/testing/sandbox';
 import { increaseQuantity, setUserData, useAuthDispatch, useCartDispatch, type CartItem } from '../../state';
 import { cartService } from '../pricing/cartService';
 import { useCart } from '../pricing/useCart';
 import { cartLine, holders, installCartFakes, marketingEvents, renderCart, type CartFakes, type CartSeed } from '../testing/harness';
 import { Cart } from './Cart';
+import { setUpShopTests } from '../testing/setUpShopTests';
 
 jest.setTimeout(30000);
 // Every step here waits on the sandbox.
@@ -20,18 +19,13 @@ installInterceptors();
 const WHEY = 800000000000101; // ₹1299, list ₹1624
 const ACV = 800000000000501; // ₹449, list ₹561
 
+setUpShopTests();
+
 let pricingSpy: jest.SpyInstance;
 let fakes: CartFakes;
-beforeEach(async () => {
-  setSecureStorage(createFakeSecureStorage(), true);
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   pricingSpy = jest.spyOn(cartService, 'getCartFromServer');
   fakes = installCartFakes();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
 });
 
 const navigation = () => ({ navigate: jest.fn(), push: jest.fn(), popTo: jest.fn(), getState: () => ({ routes: [{ name: 'Home' }, { name: 'CartScreen' }] }), isFocused: () => true });

@@ -1,29 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { installInterceptors } from '../../net/apiClient';
-import { clearFaults, injectFault, requestsTo } from '../../net/testing/sandbox';
-import { setSecureStorage } from '../../platform/storage';
-import { createFakeSecureStorage } from '../../platform/storage/fake';
+import { injectFault, requestsTo } from '../../net/testing/sandbox';
 import { cartLine, holders, installCartFakes, marketingEvents, renderCart, type CartFakes } from '../testing/harness';
 import { PeopleAlsoBought } from './PeopleAlsoBought';
 import { Pricing } from './MiniCard';
 import { renderWithKit } from '../../ui/test/render';
+import { setUpShopTests } from '../testing/setUpShopTests';
 
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 8000 });
 installInterceptors();
 
 const UPSELL = '/api/catalog/product/variants/upsell';
+setUpShopTests();
+
 let fakes: CartFakes;
-beforeEach(async () => {
-  setSecureStorage(createFakeSecureStorage(), true);
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   fakes = installCartFakes();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
 });
 
 const lines = () => holders(screen.getByTestId('holders').props.children).lines;

@@ -1,33 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler } from 'react-native';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cartLine, holders, installCartFakes, marketingEvents, renderCart, type CartFakes } from '../../cart/testing/harness';
 import { installInterceptors } from '../../net/apiClient';
-import { clearFaults, signInAndStore } from '../../net/testing/sandbox';
+import { signInAndStore } from '../../net/testing/sandbox';
 import { setStoreReview } from '../../platform/storeReview';
 import { createFakeStoreReview } from '../../platform/storeReview/fake';
-import { setSecureStorage } from '../../platform/storage';
-import { createFakeSecureStorage } from '../../platform/storage/fake';
 import * as checkoutService from '../services/checkoutService';
 import { CheckoutSeed } from '../testing/harness';
 import { fakeNavigation } from '../testing/navigation';
 import { BackToShopIcon } from './BackToShopIcon';
 import { OrderConfirmation } from './OrderConfirmation';
+import { setUpShopTests } from '../../cart/testing/setUpShopTests';
 
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 8000 });
 installInterceptors();
 
+setUpShopTests();
+
 let fakes: CartFakes;
-beforeEach(async () => {
-  setSecureStorage(createFakeSecureStorage(), true);
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   fakes = installCartFakes();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
 });
 
 const checkoutRecord = (extra: Record<string, unknown> = {}) => ({

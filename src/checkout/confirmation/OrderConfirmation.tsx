@@ -3,7 +3,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLogin } from '../../account/login/useLogin';
 import { useCart } from '../../cart/pricing/useCart';
 import { convertToRupees } from '../../net/helpers/money';
-import { getVariantIds, type VariantIdSource } from '../../net/helpers/cart';
+import { getVariantIds, joinedValues, type VariantIdSource } from '../../net/helpers/cart';
 import { FBTrackingService, GATrackingService, trackMoEngageAppEvent } from '../../net/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import { storeReview } from '../../platform/storeReview';
@@ -22,8 +22,6 @@ import { OrderConfirmationPopupWidget, OrderConfirmationPriceDetails, OrderDeliv
 type CheckoutRecord = NonNullable<NonNullable<CheckoutReadReply['data']>['checkout']> & Record<string, unknown>;
 type Line = VariantIdSource & { linePrice?: number; productTitle?: string };
 
-const joined = (values: unknown[]) => values.map((v) => (v === undefined || v === null ? '' : String(v))).join(',');
-
 /** Marketing, product analytics and the social-ads purchase of a placed order. */
 function trackContinueShopping(checkout: CheckoutRecord, features: Record<string, unknown> | undefined, subscription: Record<string, unknown> | undefined) {
   crashReporter.log(`Track continue to shopping clicked on the order confirmation : ${JSON.stringify(checkout)}`);
@@ -32,11 +30,11 @@ function trackContinueShopping(checkout: CheckoutRecord, features: Record<string
   const isSubscription = checkout.checkoutType === 'subscription';
   const address = (checkout.shipping_address ?? {}) as Address;
   const values: [string, unknown][] = [
-    ['product_name', joined(names)],
-    ['product_id', joined(ids)],
+    ['product_name', joinedValues(names)],
+    ['product_id', joinedValues(ids)],
     // For several lines, the sum of their prices.
     ['price', String(convertToRupees(price.reduce<number>((sum, p) => sum + (Number(p) || 0), 0)))],
-    ['quantity', joined(quantity)],
+    ['quantity', joinedValues(quantity)],
     ['cart_amount', convertToRupees(Number(checkout.order_subtotal) || 0)],
     ['purchase_amount', convertToRupees(Number(checkout.order_total) || 0)],
     ['order_address_city', address.city],

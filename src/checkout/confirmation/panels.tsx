@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ChatlineAccessRestriction } from '../../account/chat/ChatlineAccessRestriction';
+import type { ChatNavigation } from '../../account/chat/ChatlineAccessRestriction';
+import { ChatSheet } from '../../account/chat/ChatSheet';
 import type { ChatCustomAttributes, ChatUser } from '../../account/chat/chatWidget';
 import { useLogin } from '../../account/login/useLogin';
 import type { UserDetails, UserProfile } from '../../account/profile';
 import { httpStatusOf, useFetchUserProfile } from '../../account/profile';
-import { chatWootBaseURL, chatWootWebsiteToken, deliveryDurationEndpoint, kelvaSolvarProductId } from '../../config/constants';
+import { deliveryDurationEndpoint, kelvaSolvarProductId } from '../../config/constants';
 import { settings } from '../../config/settings';
 import { apiClient } from '../../net/apiClient';
 import { convertToRupees, formatCurrencyWithSymbol } from '../../net/helpers/money';
@@ -163,10 +164,9 @@ export function OrderConfirmationPopupWidget({
   navigation,
 }: {
   orderDetails?: Record<string, unknown>;
-  navigation: Pick<CheckoutNavigation, 'navigate' | 'addListener'> & Parameters<typeof ChatlineAccessRestriction>[0]['navigation'];
+  navigation: Pick<CheckoutNavigation, 'navigate' | 'addListener'> & ChatNavigation;
 }) {
   const { chatWootModalVisibility } = useModalsState();
-  const modalsDispatch = useModalsDispatch();
   const { user } = useAuthState();
   const { cartItems } = useCartState();
   const fetchProfile = useFetchUserProfile();
@@ -248,11 +248,7 @@ export function OrderConfirmationPopupWidget({
     <>
       <SolvarThankYou userDetails={profile?.userDetails} orderDetails={orderDetails} />
       {chatWootModalVisibility && !authChecking ? (
-        <ChatlineAccessRestriction
-          websiteToken={chatWootWebsiteToken}
-          baseUrl={chatWootBaseURL}
-          closeModal={() => modalsDispatch(setChatWootModal(false))}
-          isModalVisible={chatWootModalVisibility}
+        <ChatSheet
           user={chatUser}
           customAttributes={customAttributes}
           isConsult={false}

@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { kelvaSolvarProductId } from '../../config/constants';
 import { installInterceptors } from '../../net/apiClient';
-import { clearFaults, signInAndStore } from '../../net/testing/sandbox';
+import { signInAndStore } from '../../net/testing/sandbox';
 import { setPaymentGateway } from '../../platform/gateway';
 import { createFakePaymentGateway, type FakePaymentGateway } from '../../platform/gateway/fake';
-import { setSecureStorage } from '../../platform/storage';
-import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { cartLine, installCartFakes, renderCart } from '../../cart/testing/harness';
 import * as checkoutService from '../services/checkoutService';
 import { CheckoutSeed, createWheyCheckout, WHEY } from '../testing/harness';
@@ -14,26 +11,22 @@ import { fakeNavigation } from '../testing/navigation';
 import { checkForCODDisable, COD_MIN_TEXT } from './CODPaymentMethodWhiteCard';
 import { PaymentMethod } from './PaymentMethod';
 import { PAYMENT_FAILED_TITLE } from './parts';
+import { setUpShopTests } from '../../cart/testing/setUpShopTests';
 
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 8000 });
 installInterceptors();
 
+setUpShopTests();
+
 let gateway: FakePaymentGateway;
 let orderSpy: jest.SpyInstance;
-beforeEach(async () => {
-  setSecureStorage(createFakeSecureStorage(), true);
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   installCartFakes();
   gateway = createFakePaymentGateway();
   setPaymentGateway(gateway);
   orderSpy = jest.spyOn(checkoutService, 'createRazorpayOrderService');
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
 });
 
 const MEMBERSHIP = String(kelvaSolvarProductId);

@@ -1,53 +1,32 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { cartLine, installCartFakes, renderCart } from '../../cart/testing/harness';
+import { installCartFakes } from '../../cart/testing/harness';
 import { installInterceptors } from '../../net/apiClient';
-import { clearFaults, requestsTo, signInAndStore } from '../../net/testing/sandbox';
+import { requestsTo } from '../../net/testing/sandbox';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter, type FakeCrashReporter } from '../../platform/crashReporter/fake';
-import { setPaymentGateway } from '../../platform/gateway';
-import { createFakePaymentGateway, type FakePaymentGateway } from '../../platform/gateway/fake';
-import { setSecureStorage } from '../../platform/storage';
-import { createFakeSecureStorage } from '../../platform/storage/fake';
-import { CheckoutSeed, createWheyCheckout, WHEY } from '../testing/harness';
-import { fakeNavigation } from '../testing/navigation';
+import type { FakePaymentGateway } from '../../platform/gateway/fake';
 import { settings } from '../../config/settings';
-import { PaymentMethod } from './PaymentMethod';
+import { renderPaymentScreen } from './testing/paymentScreen';
+import { setUpShopTests } from '../../cart/testing/setUpShopTests';
 
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 8000 });
 installInterceptors();
 
+setUpShopTests();
+
 let gateway: FakePaymentGateway;
 let crash: FakeCrashReporter;
-beforeEach(async () => {
-  setSecureStorage(createFakeSecureStorage(), true);
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   installCartFakes();
   crash = createFakeCrashReporter();
   setCrashReporter(crash);
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
-});
-
-const wheyLine = cartLine(WHEY, 1, { price: 1299, compareAtPrice: 1624, productId: '8000000000001', title: 'Kelva Whey Protein' });
 
 async function openPaymentScreen(apps: FakePaymentGateway['apps'] = []) {
-  gateway = createFakePaymentGateway(apps);
-  setPaymentGateway(gateway);
-  await signInAndStore();
-  const checkoutId = await createWheyCheckout();
-  const navigation = fakeNavigation();
-  renderCart(
-    <CheckoutSeed checkoutId={checkoutId}>
-      <PaymentMethod navigation={navigation as never} />
-    </CheckoutSeed>,
-    { lines: [wheyLine], pricing: { orderSubtotal: 129900, orderTotal: 129900, orderTotalMRP: 162400, totalDiscount: 0, lineItems: [] }, storageFetched: true },
-  );
-  await waitFor(() => expect(screen.getByText('Net Banking')).toBeTruthy());
+  const opened = await renderPaymentScreen(apps);
+  gateway = opened.gateway;
+  const { checkoutId, navigation } = opened;
   // The first price has arrived: the pay buttons are on.
   await waitFor(async () => expect((await requestsTo(`/api/corvane/paymentMethod/${checkoutId}`)).some((r) => r.status === 200)).toBe(true));
   return { checkoutId, navigation };

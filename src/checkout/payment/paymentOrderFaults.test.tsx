@@ -1,18 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { cartLine, installCartFakes, renderCart } from '../../cart/testing/harness';
+import { installCartFakes } from '../../cart/testing/harness';
 import { apiClient, installInterceptors } from '../../net/apiClient';
-import { clearFaults, injectFault, loseReply, requestsTo, sandboxUrl, signInAndStore } from '../../net/testing/sandbox';
+import { injectFault, loseReply, requestsTo, sandboxUrl } from '../../net/testing/sandbox';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
-import { setPaymentGateway } from '../../platform/gateway';
-import { createFakePaymentGateway, type FakePaymentGateway } from '../../platform/gateway/fake';
-import { setSecureStorage } from '../../platform/storage';
-import { createFakeSecureStorage } from '../../platform/storage/fake';
-import { CheckoutSeed, createWheyCheckout, WHEY } from '../testing/harness';
-import { fakeNavigation, type FakeNavigation } from '../testing/navigation';
-import { PaymentMethod } from './PaymentMethod';
+import type { FakePaymentGateway } from '../../platform/gateway/fake';
+import type { FakeNavigation } from '../testing/navigation';
+import { renderPaymentScreen } from './testing/paymentScreen';
+import { setUpShopTests } from '../../cart/testing/setUpShopTests';
 
 jest.setTimeout(40000);
 configure({ asyncUtilTimeout: 8000 });
@@ -29,37 +25,21 @@ afterAll(() => {
   apiClient.defaults.timeout = usualTimeout;
 });
 
+setUpShopTests();
+
 let gateway: FakePaymentGateway;
-beforeEach(async () => {
-  setSecureStorage(createFakeSecureStorage(), true);
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   installCartFakes();
   setCrashReporter(createFakeCrashReporter());
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
-});
 
 const control = axios.create();
-const wheyLine = cartLine(WHEY, 1, { price: 1299, compareAtPrice: 1624, productId: '8000000000001', title: 'Kelva Whey Protein' });
 const FAILED_BANNER = 'Your payment could not be processed, please try again.';
 
 async function openPaymentScreen(): Promise<{ checkoutId: string; navigation: FakeNavigation }> {
-  gateway = createFakePaymentGateway();
-  setPaymentGateway(gateway);
-  await signInAndStore();
-  const checkoutId = await createWheyCheckout();
-  const navigation = fakeNavigation();
-  renderCart(
-    <CheckoutSeed checkoutId={checkoutId}>
-      <PaymentMethod navigation={navigation as never} />
-    </CheckoutSeed>,
-    { lines: [wheyLine], pricing: { orderSubtotal: 129900, orderTotal: 129900, orderTotalMRP: 162400, totalDiscount: 0, lineItems: [] }, storageFetched: true },
-  );
-  await waitFor(() => expect(screen.getByText('Net Banking')).toBeTruthy());
-  return { checkoutId, navigation };
+  const opened = await renderPaymentScreen();
+  gateway = opened.gateway;
+  return { checkoutId: opened.checkoutId, navigation: opened.navigation };
 }
 
 const payButtons = () => screen.getAllByRole('button', { name: 'PAY SECURELY ₹1299' });

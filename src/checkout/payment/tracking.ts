@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { convertToRupees } from '../../net/helpers/money';
-import { getVariantIds, type VariantIdSource } from '../../net/helpers/cart';
+import { getVariantIds, joinedValues, type VariantIdSource } from '../../net/helpers/cart';
 import { GATrackingService, trackMoEngageAppEvent } from '../../net/tracking';
 import type { DiscountCode } from '../../state/checkout/checkoutState';
 
@@ -8,7 +8,6 @@ interface PaymentLine extends VariantIdSource {
   linePrice?: number | string;
 }
 
-const joined = (values: unknown[]) => values.map((v) => (v === undefined || v === null ? '' : String(v))).join(',');
 const sumRupees = (values: unknown[]) => String(convertToRupees(values.reduce<number>((sum, v) => sum + (Number(v) || 0), 0)));
 
 /** Product analytics' add-payment-info, the first step of every payment. */
@@ -40,10 +39,10 @@ export function trackContinueShopping(
   const values: [string, unknown][] = [
     ['category_name', ''],
     ['category_id', ''],
-    ['product_name', joined(names)],
-    ['product_id', joined(ids)],
+    ['product_name', joinedValues(names)],
+    ['product_id', joinedValues(ids)],
     ['price', sumRupees(price)],
-    ['quantity', joined(quantity)],
+    ['quantity', joinedValues(quantity)],
     ['cart_amount', convertToRupees(orderSubtotal)],
     ['purchase_amount', convertToRupees(orderTotal)],
     ['order_address_city', ''],
