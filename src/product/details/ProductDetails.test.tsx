@@ -6,7 +6,7 @@ import * as services from '../../net/services';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import { useCartState } from '../../state';
-import { renderWithHolders } from './testing/renderWithHolders';
+import { renderInAppHolders } from '../../state/testing/AppHolders';
 import type { Product } from '../types';
 import type { ProductDetailsProps } from './navigationTypes';
 import ProductDetails from './ProductDetails';
@@ -45,7 +45,7 @@ function CartLoading() {
 
 function renderScreen(params: Record<string, unknown> | undefined, navigation = fakeNavigation()) {
   const props = { navigation, route: { key: 'pd', name: 'ProductDetails', params } } as unknown as ProductDetailsProps;
-  renderWithHolders(
+  renderInAppHolders(
     <>
       <ProductDetails {...props} />
       <CartLoading />
