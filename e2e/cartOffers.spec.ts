@@ -1,17 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectButtonsLaidOut } from './buttonLayout';
-import { arrange, expect, offMachine, openApp, test } from './fixtures';
-
-// A home-page product card's ADD TO CART, and the cart opened from the snackbar's "View Cart".
-async function addMultivitaminAndViewCart(page: Page) {
-  await openApp(page, '/');
-  const card = page.getByText('Kelva Multivitamin Women', { exact: true }).first().locator('xpath=ancestor::*[.//text()="ADD TO CART"][1]');
-  const add = card.getByText('ADD TO CART', { exact: true });
-  await add.scrollIntoViewIfNeeded();
-  await add.click();
-  await page.getByText('View Cart').click();
-  await expect(page.getByTestId('total-row')).toHaveText('Total₹599');
-}
+import { addMultivitaminAndViewCart, arrange, expect, offMachine, test } from './fixtures';
 
 async function logIn(page: Page, request: APIRequestContext, phone: string) {
   await expect(page.getByText('Verify your mobile number')).toBeVisible();

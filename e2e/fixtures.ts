@@ -46,3 +46,14 @@ export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   return logs;
 }
+
+/** From the home page: a product card's ADD TO CART, then the cart through the snackbar's "View Cart". */
+export async function addMultivitaminAndViewCart(page: Page) {
+  await openApp(page, '/');
+  const card = page.getByText('Kelva Multivitamin Women', { exact: true }).first().locator('xpath=ancestor::*[.//text()="ADD TO CART"][1]');
+  const add = card.getByText('ADD TO CART', { exact: true });
+  await add.scrollIntoViewIfNeeded();
+  await add.click();
+  await page.getByText('View Cart').click();
+  await expect(page.getByTestId('total-row')).toHaveText('Total₹599');
+}

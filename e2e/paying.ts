@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectButtonsLaidOut } from './buttonLayout';
-import { expect, openApp } from './fixtures';
+import { addMultivitaminAndViewCart, expect } from './fixtures';
 
 /** A shopper with a saved default address. */
 export const PAYING_PHONE = '9000000021';
@@ -16,13 +16,7 @@ export async function records(request: APIRequestContext): Promise<SandboxRecord
 
 /** From the home page to the payment screen: one product in the cart, signed in, the summary's CONTINUE. */
 export async function openPaymentScreen(page: Page, request: APIRequestContext, phone = PAYING_PHONE) {
-  await openApp(page, '/');
-  const card = page.getByText('Kelva Multivitamin Women', { exact: true }).first().locator('xpath=ancestor::*[.//text()="ADD TO CART"][1]');
-  const add = card.getByText('ADD TO CART', { exact: true });
-  await add.scrollIntoViewIfNeeded();
-  await add.click();
-  await page.getByText('View Cart').click();
-  await expect(page.getByTestId('total-row')).toHaveText('Total₹599');
+  await addMultivitaminAndViewCart(page);
   await page.getByText('PLACE ORDER', { exact: true }).click();
   await expect(page.getByText('Verify your mobile number')).toBeVisible();
   await page.getByPlaceholder('Mobile Number').fill(phone);
