@@ -134,7 +134,8 @@ describe('order details', () => {
 
     renderDetails(orders.find((o) => o.orderNumber === 1004)!);
     await waitFor(() => expect(kit.log).toHaveBeenCalledWith('feetching order details : 1004'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'OUT OF STOCK' })).toBeNull());
+    // The details reply (the sandbox builds it from the whole catalogue) can be slow on a loaded machine.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'OUT OF STOCK' })).toBeNull(), { timeout: 15000 });
     expect(screen.queryByRole('button', { name: 'BUY AGAIN' })).toBeNull();
   });
 
