@@ -185,4 +185,27 @@ describe('AddToCart', () => {
     expect(held.cart.cartItems.map((l) => l.id)).toEqual([800000000000701, 800000000000702]);
   });
 
+
+  it('drops a variant detail that arrives after another variant was picked', async () => {
+    let releaseSixty!: () => void;
+    const real = productServices.fetchVariantAdditionalDetail;
+    jest.spyOn(productServices, 'fetchVariantAdditionalDetail').mockImplementation(async (id) => {
+      if (String(id) === '800000000000802') {
+        await new Promise<void>((resolve) => {
+          releaseSixty = resolve;
+        });
+      }
+      return real(id);
+    });
+    renderInShop(<StandardCards productCardModel={card({ productId: GUMMIES, options: ['Size'] })} navigation={navigation()} />);
+    fireEvent.press(cartButton('SELECT SIZE'));
+    expect(await screen.findByText('Kelva Ashwagandha Gummies - 30 Gummies')).toBeTruthy();
+    fireEvent.press(optionButton('60 Gummies'));
+    await waitFor(() => expect(releaseSixty).toBeDefined());
+    fireEvent.press(optionButton('90 Gummies'));
+    expect(await screen.findByText('Kelva Ashwagandha Gummies - 90 Gummies')).toBeTruthy();
+    await act(async () => releaseSixty());
+    expect(screen.queryByText('Kelva Ashwagandha Gummies - 60 Gummies')).toBeNull();
+    expect(screen.getByText('Kelva Ashwagandha Gummies - 90 Gummies')).toBeTruthy();
+  });
 });
