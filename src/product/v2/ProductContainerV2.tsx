@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import { WhiteCard } from '../../ui';
 import { ProductBadges } from '../classic/sections';
 import { getImageList } from '../details/constants';
@@ -64,7 +64,10 @@ export function serverSectionEntries(sections: ProductSection[] | undefined, art
 }
 
 const SCROLL_RETRY_MS = 300;
-const MAX_SCROLL_RETRIES = 20;
+const MAX_SCROLL_RETRIES = 40;
+// A slow device may need a few steps before the list draws anything new.
+const MAX_STALLED_STEPS = 5;
+const MAX_SETTLE_STEPS = 5;
 
 /** The second product layout: one list of fixed blocks and the product's server sections. */
 export function ProductContainerV2(props: ProductContainerV2Props) {
@@ -72,7 +75,7 @@ export function ProductContainerV2(props: ProductContainerV2Props) {
   const list = useRef<FlatList<PageEntry>>(null);
   const [articleSectionFocused, setArticleSectionFocused] = useState(false);
   const focusedRef = useRef(false);
-  const retry = useRef({ tries: 0, highest: -1, timer: undefined as ReturnType<typeof setTimeout> | undefined, inRound: false, roundFailure: undefined as { index: number; highest: number } | undefined });
+  const retry = useRef({ tries: 0, stalls: 0, highest: -1, timer: undefined as ReturnType<typeof setTimeout> | undefined, inRound: false, roundFailure: undefined as { index: number; highest: number } | undefined });
 
   useEffect(
     () => () => {
@@ -86,34 +89,76 @@ export function ProductContainerV2(props: ProductContainerV2Props) {
     list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
   }, []);
 
-  const scrollToReviews = useCallback(() => {
-    if (retry.current.timer) clearTimeout(retry.current.timer);
-    retry.current = { tries: 0, highest: -1, timer: undefined, inRound: false, roundFailure: undefined };
-    scrollToItem(entriesRef.current.length - 1);
-  }, [scrollToItem]);
+  const reviewsAnchor = useRef<View>(null);
+  const scrollOffset = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+
+  // The browser reports a block's layout only when its size changes, so the
+  // list's idea of where the reviews start goes stale once blocks above them
+  // grow. Once a scroll has reached the entry, measure where it really is and
+  // finish the way there.
+  const settle = useCallback((steps: number, lastOffset: number | undefined) => {
+    const state = retry.current;
+    state.timer = setTimeout(() => {
+      state.timer = undefined;
+      const scroll = list.current?.getNativeScrollRef() as { getInnerViewRef?: () => unknown } | null | undefined;
+      const content = scroll?.getInnerViewRef?.();
+      const anchor = reviewsAnchor.current;
+      if (!anchor || !content) return;
+      anchor.measureLayout(
+        content as View,
+        (_x, y) => {
+          const offset = scrollOffset.current;
+          // Arrived, or the list has gone as far as it can.
+          if (Math.abs(y - offset) <= 2 || offset === lastOffset || steps >= MAX_SETTLE_STEPS) return;
+          list.current?.scrollToOffset({ offset: y, animated: true });
+          settle(steps + 1, offset);
+        },
+        () => {},
+      );
+    }, SCROLL_RETRY_MS);
+  }, []);
+
 
   // The list cannot scroll to an entry it has never measured: step down
-  // towards it every 300 ms, and stop once a step measures nothing new.
+  // towards it every 300 ms, and give up once several steps in a row
+  // measure nothing new.
   const scheduleRetry = useCallback((index: number, highest: number) => {
     const state = retry.current;
-    if (state.tries >= MAX_SCROLL_RETRIES || highest <= state.highest) return;
+    state.stalls = highest > state.highest ? 0 : state.stalls + 1;
+    if (state.tries >= MAX_SCROLL_RETRIES || state.stalls > MAX_STALLED_STEPS) return;
     state.tries += 1;
-    state.highest = highest;
+    state.highest = Math.max(state.highest, highest);
     state.timer = setTimeout(() => {
       state.timer = undefined;
       const target = list.current;
       if (!target) return;
-      // Failures reported by these calls themselves decide the next step.
+      // Only the last of these calls decides the next step: once it
+      // reaches the entry, earlier failures in this round don't matter.
       state.inRound = true;
-      state.roundFailure = undefined;
       target.scrollToIndex({ index, animated: true });
       target.scrollToIndex({ index: highest, animated: true });
+      state.roundFailure = undefined;
       target.scrollToIndex({ index, animated: true });
       state.inRound = false;
       const failure = state.roundFailure as { index: number; highest: number } | undefined;
       if (failure) scheduleRetry(failure.index, failure.highest);
+      else settle(0, undefined);
     }, SCROLL_RETRY_MS);
-  }, []);
+  }, [settle]);
+
+  const scrollToReviews = useCallback(() => {
+    if (retry.current.timer) clearTimeout(retry.current.timer);
+    retry.current = { tries: 0, stalls: 0, highest: -1, timer: undefined, inRound: false, roundFailure: undefined };
+    retry.current.inRound = true;
+    scrollToItem(entriesRef.current.length - 1);
+    retry.current.inRound = false;
+    const failure = retry.current.roundFailure as { index: number; highest: number } | undefined;
+    if (failure) scheduleRetry(failure.index, failure.highest);
+    else settle(0, undefined);
+  }, [scrollToItem, scheduleRetry, settle]);
 
   const handleScrollToIndexFailed = useCallback(
     (info: { index: number; highestMeasuredFrameIndex: number }) => {
@@ -178,12 +223,14 @@ export function ProductContainerV2(props: ProductContainerV2Props) {
     {
       key: 'customerReviews',
       render: () => (
-        <CustomerReviews
-          productId={productId}
-          navigation={navigation}
-          productAdditionalDetails={productAdditionalDetails}
-          product={{ id: selectedVariant?.id, title: productDetails.title, image: productDetails.images?.[0]?.src }}
-        />
+        <View ref={reviewsAnchor} collapsable={false}>
+          <CustomerReviews
+            productId={productId}
+            navigation={navigation}
+            productAdditionalDetails={productAdditionalDetails}
+            product={{ id: selectedVariant?.id, title: productDetails.title, image: productDetails.images?.[0]?.src }}
+          />
+        </View>
       ),
     },
   ];
@@ -204,6 +251,8 @@ export function ProductContainerV2(props: ProductContainerV2Props) {
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewabilityConfig}
         onScrollToIndexFailed={handleScrollToIndexFailed}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
       />
     </WhiteCard>

@@ -239,7 +239,7 @@ describe('the second layout', () => {
 
   it.each([
     ['steps down in 300 ms steps until the reviews are reached', 3, 2],
-    ['stops when a step measures no entry beyond the last', 0, 1],
+    ['gives up after five more steps that measure nothing new', 0, 6],
   ])('%s', (_case, rendersPerStep, rounds) => {
     jest.useFakeTimers();
     const list = renderForScroll();
@@ -252,7 +252,7 @@ describe('the second layout', () => {
       else if (params.index === measured) measured += rendersPerStep;
     });
     fireEvent.press(screen.getByLabelText('Go to reviews'));
-    for (let i = 0; i < 10; i += 1) act(() => jest.advanceTimersByTime(300));
+    for (let i = 0; i < 20; i += 1) act(() => jest.advanceTimersByTime(300));
     const reviewsCalls = scrollToIndex.mock.calls.filter(([params]) => (params as { index: number }).index === 7);
     // The first try, then two per step.
     expect(reviewsCalls).toHaveLength(1 + 2 * rounds);
