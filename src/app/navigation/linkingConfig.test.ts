@@ -26,3 +26,17 @@ describe('the start link on the web, before the container is ready', () => {
     expect(takeStartLinkResolved()).toBe(false);
   });
 });
+
+describe('the address of a screen', () => {
+  const pathOf = (name: string, params: object) =>
+    linkingConfig.getPathFromState!({ index: 0, routes: [{ name, params }] } as never, options);
+
+  it.each([
+    ['a collection opened with its banner record', 'Collection', { handle: 'clean-protein', banner: { image: 'https://x/b.png' } }, '/collections/clean-protein'],
+    ['a product, by id and title', 'ProductDetails', { queryString: '"8000000000001"', productTitle: 'Kelva Whey Protein' }, '/product-details/8000000000001/Kelva_Whey_Protein'],
+    ['a screen with an empty value', 'Collection', { handle: 'hair', banner: undefined }, '/collections/hair'],
+    ['a tab reached through its navigator', 'Home', { screen: 'Concerns', params: { collectionHandle: 'hair' } }, '/concerns/hair'],
+  ])('%s', (_case, name, params, path) => {
+    expect(pathOf(name, params)).toBe(path);
+  });
+});

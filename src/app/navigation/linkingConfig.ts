@@ -39,10 +39,17 @@ function cleanProductId(queryString: string): string {
   return trimmed.length >= 2 && trimmed.startsWith('"') && trimmed.endsWith('"') ? trimmed.slice(1, -1) : trimmed;
 }
 
-/** Params as the address bar should show them: no empty values, products by id and title. */
+/**
+ * Params as the address bar should show them: no empty values, products by id
+ * and title. A record passed between screens (a collection's banner) stays in
+ * memory: written into the address it would only read "[object Object]".
+ */
 function paramsForPath(name: string, params: object | undefined): object | undefined {
   if (!params) return params;
-  const entries = Object.entries(params).filter(([, value]) => value !== null && value !== undefined);
+  // `screen`, `params` and `state` address a nested navigator's screen and stay.
+  const entries = Object.entries(params).filter(
+    ([key, value]) => value !== null && value !== undefined && (typeof value !== 'object' || key === 'params' || key === 'state'),
+  );
   const clean: Record<string, unknown> = Object.fromEntries(entries);
   if (name === 'ProductDetails') {
     const { queryString, productId, productTitle, ...rest } = clean;
