@@ -179,6 +179,16 @@ const routes: RouteModule = (app, ctx) => {
     return { addresses: list };
   });
 
+  // Sandbox only: a phone's saved addresses, read without signing in.
+  app.get<{ Params: { phone: string } }>('/__sandbox/addresses/:phone', async (request) => ({ addresses: addressesOf(request.params.phone) }));
+
+  // Sandbox only: every checkout a phone has made, oldest first.
+  app.get<{ Querystring: { phone?: string } }>('/__sandbox/checkouts', async (request, reply) => {
+    const { phone } = request.query;
+    if (!phone) return reply.code(400).send({ message: 'phone is needed' });
+    return { checkouts: [...checkouts.values()].filter((record) => record.phone === phone) };
+  });
+
   // Sandbox only: what a checkout holds (lines, code, wallet cash, addresses), for tests.
   app.get<{ Params: { id: string } }>('/__sandbox/checkouts/:id', async (request, reply) => {
     const record = checkouts.get(request.params.id);

@@ -26,10 +26,12 @@ import {
 } from '../services/addressService';
 import { patchAddressService } from '../services/checkoutService';
 import { httpStatusOf, unserviceableMessageOf } from '../services/failures';
+import { TRY_AGAIN } from '../placeOrder/usePlaceOrder';
 import { checkoutToast } from '../toast';
 import type { Address, AddressSaveBody } from '../types';
 import { FormInput } from './FormInput';
 import { KVCheckbox } from './KVCheckbox';
+import { holdsTypedFields, mayHaveBeenSaved } from './sameAddress';
 import {
   AddressType,
   addressTypes,
@@ -90,6 +92,8 @@ export function AddAddress({ navigation, route }: { navigation: CheckoutNavigati
   const [notifyMe, setNotifyMe] = useState<boolean>(edited?.acceptsMarketing ?? false);
   const [focused, setFocused] = useState<Partial<Record<AddressField, boolean>>>({});
   const submitting = useRef(false);
+  // A save of this form got no clear answer: the server may hold it already.
+  const saveUnclear = useRef(false);
   const pinAsked = useRef('');
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
@@ -159,6 +163,23 @@ export function AddAddress({ navigation, route }: { navigation: CheckoutNavigati
       });
   };
 
+  const isSavedAlready = async (record: AddressSaveBody) => {
+    const list = await getAllAddressService();
+    return Array.isArray(list) && list.some((saved) => holdsTypedFields(saved, record));
+  };
+
+  /** Saves a new address once: after an unclear save the saved list is read first, and again after one. */
+  const saveNewAddress = async (record: AddressSaveBody) => {
+    if (saveUnclear.current && (await isSavedAlready(record))) return;
+    try {
+      await createUserAddressService(record);
+    } catch (failure) {
+      if (!mayHaveBeenSaved(failure)) throw failure;
+      saveUnclear.current = true;
+      if (!(await isSavedAlready(record).catch(() => false))) throw failure;
+    }
+  };
+
   const checkIfFirstEnteredAddress = (list: Address[] | undefined) => list !== undefined && list.length === 0;
 
   const submit = async () => {
@@ -197,7 +218,8 @@ export function AddAddress({ navigation, route }: { navigation: CheckoutNavigati
         remember({ ...copy, email: values.email }, { ...record, id: edited?.id, email: values.email });
       }
       if (edited) await updateUserAddressService(record);
-      else await createUserAddressService(record);
+      else await saveNewAddress(record);
+      saveUnclear.current = false;
       checkoutToast(edited ? 'Your address has been updated.' : 'Your address has been saved.', 70);
       updateUserMoEngageProfile({ phone: record.phone, firstName: record.firstName, lastName: record.lastName });
       navigation.navigate((navigateTo ?? 'AddressOrderSummaryScreen') as 'AddressOrderSummaryScreen', undefined, { pop: true });
@@ -205,6 +227,7 @@ export function AddAddress({ navigation, route }: { navigation: CheckoutNavigati
       const refusal = unserviceableMessageOf(failure);
       if (refusal !== undefined && mounted.current) setServerMessage(refusal);
       if (httpStatusOf(failure) === 401) await leaveAfterLogout();
+      else if (refusal === undefined) checkoutToast(TRY_AGAIN, 70);
     } finally {
       submitting.current = false;
       if (mounted.current) setLoading(false);

@@ -19,3 +19,15 @@ export async function sandboxCheckout(id: string): Promise<SandboxCheckout> {
   const { data } = await control.get<SandboxCheckout>(`${sandboxUrl()}/__sandbox/checkouts/${encodeURIComponent(id)}`);
   return data;
 }
+
+/** A phone's saved addresses as the sandbox holds them. */
+export async function sandboxAddresses(phone: string): Promise<SavedAddress[]> {
+  const { data } = await control.get<{ addresses: SavedAddress[] }>(`${sandboxUrl()}/__sandbox/addresses/${phone}`);
+  return data.addresses;
+}
+
+/** Every checkout a phone has made on the sandbox, oldest first. */
+export async function sandboxCheckoutsOf(phone: string): Promise<SandboxCheckout[]> {
+  const { data } = await control.get<{ checkouts: SandboxCheckout[] }>(`${sandboxUrl()}/__sandbox/checkouts`, { params: { phone } });
+  return data.checkouts;
+}

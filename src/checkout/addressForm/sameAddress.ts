@@ -1,0 +1,26 @@
+import { firstNameOf, lastNameOf } from '../addresses/addressText';
+import { httpStatusOf } from '../services/failures';
+import type { Address, AddressSaveBody } from '../types';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
+
+/** The saved address holds what the shopper typed into the form (names, mobile, address lines, pin, city, state). */
+export function holdsTypedFields(saved: Address, record: AddressSaveBody): boolean {
+  const pairs: [unknown, unknown][] = [
+    [firstNameOf(saved), record.firstName],
+    [lastNameOf(saved), record.lastName],
+    [saved.phone, record.phone],
+    [saved.address1, record.address1],
+    [saved.address2, record.address2],
+    [saved.zip, record.zip],
+    [saved.city, record.city],
+    [saved.province, record.province],
+  ];
+  return pairs.every(([a, b]) => text(a) === text(b));
+}
+
+/** No answer, or a server error: the save may have been made. */
+export const mayHaveBeenSaved = (failure: unknown) => {
+  const status = httpStatusOf(failure);
+  return status === undefined || status >= 500;
+};
