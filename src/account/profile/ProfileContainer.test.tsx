@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sandboxUser } from '../../../sandbox/fixtures/account';
-import { expireTokens, readOtp, uniquePhone } from '../../net/testing/sandbox';
+import { userProfilePath } from '../../config/constants';
+import { expireTokens, readOtp, requestsTo, uniquePhone } from '../../net/testing/sandbox';
 import { keyValueStorage } from '../../platform/storage';
 import { renderAccount, storeSignedIn } from '../testing/accountHarness';
 import { setUpAccountTests } from '../testing/setUpAccountTests';
@@ -85,9 +86,10 @@ describe('the profile screen', () => {
     const user = await storeSignedIn(uniquePhone());
     await expireTokens(user.phone, true);
     renderProfile();
-    await waitFor(() => expect(probe()).toContain(`user ${user.phone}`));
+    // The signed-in state can pass too quickly to be seen: the sandbox shows the profile was asked for and refused.
+    await waitFor(async () => expect((await requestsTo(new URL(userProfilePath).pathname)).map((hit) => hit.status)).toContain(401));
+    expect(await screen.findByPlaceholderText('Mobile Number')).toBeTruthy();
     await waitFor(() => expect(probe()).toContain('no user; no profile kept'));
-    expect(screen.getByPlaceholderText('Mobile Number')).toBeTruthy();
   });
 
   it.each([
