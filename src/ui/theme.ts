@@ -1,5 +1,8 @@
 import { createElement, type ReactNode } from 'react';
-import { createTheme, ThemeProvider, useTheme } from '@shopify/restyle';
+// The kit's parts by file: its index would load every themed primitive at start-up.
+import createTheme from '@shopify/restyle/dist/createTheme';
+import { ThemeProvider } from '@shopify/restyle/dist/context';
+import useTheme from '@shopify/restyle/dist/hooks/useTheme';
 import { FontFamily } from './tokens/typography';
 
 // Base palette the semantic names draw from; only the theme is exported.

@@ -35,9 +35,11 @@ export function ForceUpdate() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Drawn only once needed: its code and styles stay off the start-up path.
+  if (!(forceUpdateRequired && updateAvailable)) return null;
   return (
     <UpdateRequiredDialog
-      visible={forceUpdateRequired && updateAvailable}
+      visible
       onUpdate={() => {
         storeUpdateChecker.startUpdate().catch(() => {
           // The dialog stays; the shopper can press again.

@@ -13,7 +13,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import type { HomeTabName, HomeTabParamList, RootStackParamList, StackRouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
-import HomePage from '../../home/homePage/HomePage';
+import HomeScreen from '../../home/homePage/HomeScreen';
 import { prefetchHomeRecord } from '../../home/homePage/homePrefetch';
 import { withProductPrefetch } from '../../product/details/ProductRoute';
 import { BackToShopIcon } from '../../checkout/confirmation/BackToShopIcon';
@@ -71,7 +71,7 @@ prefetchHomeRecord();
 export const tabScreens: { [K in HomeTabName]?: TabScreen<K> } = {
   // The first screen: its code comes with the app (kept small; its sections and footer load on
   // their own) and its record is asked for as the app starts, so the banners wait for neither.
-  HomeScreen: HomePage,
+  HomeScreen,
   Concerns: lazyScreen(() => import('../../home/concerns/Concerns')),
   Categories: lazyScreen(() => import('../../home/categories/Categories')),
   Consult: lazyScreen(() => import('../../account/chat/Consult'), 'Consult'),

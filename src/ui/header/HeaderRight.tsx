@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { trackMoEngageAppEvent } from '../../net/tracking';
 import { useCartState } from '../../state';
-import { StyledButton } from '../styles/styledButtons';
+// The plain pressable rather than its styled twin: this header is in the app's first frame.
+import { FeedbackPressable } from '../styles/feedbackPressable';
 import { KitColor } from '../tokens/kitColors';
 import { FontFamily } from '../tokens/typography';
 import { windowWidth } from '../window';
@@ -37,16 +38,16 @@ export function HeaderRight({ navigation }: HeaderRightProps) {
   return (
     <View style={styles.outer}>
       <View style={styles.inner}>
-        <StyledButton accessibilityRole="button" accessibilityLabel="Search" style={styles.side} onPress={open('search_bar_click_app', 'Search')}>
+        <FeedbackPressable accessibilityRole="button" accessibilityLabel="Search" style={styles.side} onPress={open('search_bar_click_app', 'Search')}>
           <SearchDrawing />
-        </StyledButton>
-        <StyledButton accessibilityRole="button" accessibilityLabel="Profile" style={styles.all} onPress={open('profile_click_app', 'ProfileScreen')}>
+        </FeedbackPressable>
+        <FeedbackPressable accessibilityRole="button" accessibilityLabel="Profile" style={styles.all} onPress={open('profile_click_app', 'ProfileScreen')}>
           <ProfileDrawing />
-        </StyledButton>
-        <StyledButton accessibilityRole="button" accessibilityLabel="Cart" style={styles.side} onPress={open('cart_clicked_app', 'CartScreen')}>
+        </FeedbackPressable>
+        <FeedbackPressable accessibilityRole="button" accessibilityLabel="Cart" style={styles.side} onPress={open('cart_clicked_app', 'CartScreen')}>
           <CartDrawing />
           <CartBadge />
-        </StyledButton>
+        </FeedbackPressable>
       </View>
     </View>
   );

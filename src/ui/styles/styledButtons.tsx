@@ -1,25 +1,7 @@
-import { forwardRef, type ComponentRef } from 'react';
-import { Pressable, TouchableOpacity, View, type PressableProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type ViewProps, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 import { Whitespace } from '../tokens/sizes';
-
-type FeedbackPressableProps = Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> };
-
-// The platform's own press feedback: a ripple on Android, a light dim elsewhere.
-const FeedbackPressable = forwardRef<ComponentRef<typeof Pressable>, FeedbackPressableProps>(
-  function FeedbackPressable({ style, android_ripple, ...rest }, ref) {
-    return (
-      <Pressable
-        ref={ref}
-        android_ripple={android_ripple ?? { borderless: false }}
-        style={({ pressed }) => [style, pressed && pressedLook]}
-        {...rest}
-      />
-    );
-  },
-);
-
-const pressedLook: ViewStyle = { opacity: 0.85 };
+import { FeedbackPressable } from './feedbackPressable';
 
 export const StyledButton = styled(FeedbackPressable)({});
 
