@@ -88,51 +88,40 @@ test('a reload during the payment wait: one order and one charge once it settles
   expect((await records(request)).charges).toHaveLength(1);
 });
 
-test('net banking: a sheet the shopper refuses shows the banner, and the next attempt pays once', async ({ page, request }) => {
-  await openPaymentScreen(page, request);
-  await page.getByRole('button', { name: 'Net Banking', exact: true }).click();
-  await page.getByRole('radio', { name: 'State Bank of India' }).click();
-  await expect(payButton(page)).toBeEnabled();
-  await expectButtonsLaidOut(page);
-  await payButton(page).click();
-  await sheet(page).getByRole('button', { name: 'Refuse' }).click();
-  await expect(page.getByText(FAILED_BANNER)).toBeVisible({ timeout: 20_000 });
-  expect(await records(request)).toEqual({ orders: [], charges: [] });
+// The card of each method is built anew after the sheet, so it is chosen again for the second attempt.
+const refusedRoads: { name: string; method: string; choose: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'net banking',
+    method: 'netbanking',
+    choose: async (page) => {
+      await page.getByRole('button', { name: 'Net Banking', exact: true }).click();
+      await page.getByRole('radio', { name: 'State Bank of India' }).click();
+    },
+  },
+  { name: 'wallet', method: 'wallet', choose: (page) => page.getByRole('button', { name: 'Wallet', exact: true }).click() },
+];
 
-  // The card is built anew after the sheet.
-  await page.getByRole('button', { name: 'Net Banking', exact: true }).click();
-  await page.getByRole('radio', { name: 'State Bank of India' }).click();
-  await expect(payButton(page)).toBeEnabled();
-  await expect(page.getByText(FAILED_BANNER)).toBeVisible();
-  await expectButtonsLaidOut(page);
-  await payButton(page).click();
-  await sheet(page).getByRole('button', { name: 'Pay and complete' }).click();
-  await expect(page.getByText('Order received!')).toBeVisible({ timeout: 20_000 });
-  const { orders, charges } = await records(request);
-  expect(orders).toHaveLength(1);
-  expect(orders[0]).toMatchObject({ method: 'netbanking' });
-  expect(charges.map((c) => c.outcome)).toEqual(['complete']);
-});
+for (const road of refusedRoads) {
+  test(`${road.name}: a sheet the shopper refuses shows the banner, and the next attempt pays once`, async ({ page, request }) => {
+    await openPaymentScreen(page, request);
+    await road.choose(page);
+    await expect(payButton(page)).toBeEnabled();
+    await expectButtonsLaidOut(page);
+    await payButton(page).click();
+    await sheet(page).getByRole('button', { name: 'Refuse' }).click();
+    await expect(page.getByText(FAILED_BANNER)).toBeVisible({ timeout: 20_000 });
+    expect(await records(request)).toEqual({ orders: [], charges: [] });
 
-test('wallet: a sheet the shopper refuses shows the banner, and the next attempt pays once', async ({ page, request }) => {
-  await openPaymentScreen(page, request);
-  await page.getByRole('button', { name: 'Wallet', exact: true }).click();
-  await expect(payButton(page)).toBeEnabled();
-  await expectButtonsLaidOut(page);
-  await payButton(page).click();
-  await sheet(page).getByRole('button', { name: 'Refuse' }).click();
-  await expect(page.getByText(FAILED_BANNER)).toBeVisible({ timeout: 20_000 });
-  expect(await records(request)).toEqual({ orders: [], charges: [] });
-
-  await page.getByRole('button', { name: 'Wallet', exact: true }).click();
-  await expect(payButton(page)).toBeEnabled();
-  await expect(page.getByText(FAILED_BANNER)).toBeVisible();
-  await expectButtonsLaidOut(page);
-  await payButton(page).click();
-  await sheet(page).getByRole('button', { name: 'Pay and complete' }).click();
-  await expect(page.getByText('Order received!')).toBeVisible({ timeout: 20_000 });
-  const { orders, charges } = await records(request);
-  expect(orders).toHaveLength(1);
-  expect(orders[0]).toMatchObject({ method: 'wallet' });
-  expect(charges.map((c) => c.outcome)).toEqual(['complete']);
-});
+    await road.choose(page);
+    await expect(payButton(page)).toBeEnabled();
+    await expect(page.getByText(FAILED_BANNER)).toBeVisible();
+    await expectButtonsLaidOut(page);
+    await payButton(page).click();
+    await sheet(page).getByRole('button', { name: 'Pay and complete' }).click();
+    await expect(page.getByText('Order received!')).toBeVisible({ timeout: 20_000 });
+    const { orders, charges } = await records(request);
+    expect(orders).toHaveLength(1);
+    expect(orders[0]).toMatchObject({ method: road.method });
+    expect(charges.map((c) => c.outcome)).toEqual(['complete']);
+  });
+}

@@ -1,30 +1,15 @@
 import Toast from 'react-native-toast-message';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installCartFakes, renderCart } from '../../cart/testing/harness';
-import { setUpShopTests } from '../../cart/testing/setUpShopTests';
-import { apiClient, installInterceptors, MAX_RETRIES } from '../../net/apiClient';
+import { MAX_RETRIES } from '../../net/apiClient';
 import { injectFault, loseReply, requestsTo, signInAndStore } from '../../net/testing/sandbox';
 import { CheckoutSeed, createWheyCheckout } from '../testing/harness';
 import { fakeNavigation, type FakeNavigation } from '../testing/navigation';
 import { sandboxAddresses, sandboxCheckout } from '../testing/sandbox';
 import { AddAddress } from './AddAddress';
+import { FAULT_TIMEOUT_MS, setUpFaultTests } from '../testing/faultTests';
 
-jest.setTimeout(40000);
-configure({ asyncUtilTimeout: 8000 });
-installInterceptors();
-
-// Short client time-outs, so "no answer" ends within the test.
-const TIMEOUT_MS = 1500;
-let usualTimeout: number | undefined;
-beforeAll(() => {
-  usualTimeout = apiClient.defaults.timeout;
-  apiClient.defaults.timeout = TIMEOUT_MS;
-});
-afterAll(() => {
-  apiClient.defaults.timeout = usualTimeout;
-});
-
-setUpShopTests();
+setUpFaultTests();
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -76,7 +61,7 @@ const MEERA = 'Meera 21 Lake View 600001';
 const listWontLoad = () => injectFault({ path: ADDRESSES, method: 'GET', status: 503, times: 1 + MAX_RETRIES });
 
 const onSummary = (navigation: FakeNavigation) =>
-  waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AddressOrderSummaryScreen', undefined, { pop: true }), { timeout: TIMEOUT_MS + 8000 });
+  waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AddressOrderSummaryScreen', undefined, { pop: true }), { timeout: FAULT_TIMEOUT_MS + 8000 });
 
 describe('saving a new address under faults', () => {
   it.each([
@@ -87,7 +72,7 @@ describe('saving a new address under faults', () => {
     const { phone, navigation } = await openForm();
     await arrangeFault();
     save();
-    await waitFor(() => expect(toasts()).toEqual(['Please try again']), { timeout: TIMEOUT_MS + 8000 });
+    await waitFor(() => expect(toasts()).toEqual(['Please try again']), { timeout: FAULT_TIMEOUT_MS + 8000 });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(await books(phone)).toEqual({ saveRequests: 1, addresses: [] });
 

@@ -1,31 +1,15 @@
 import axios from 'axios';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installCartFakes } from '../../cart/testing/harness';
-import { apiClient, installInterceptors } from '../../net/apiClient';
 import { injectFault, loseReply, requestsTo, sandboxUrl } from '../../net/testing/sandbox';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
 import type { FakePaymentGateway } from '../../platform/gateway/fake';
 import type { FakeNavigation } from '../testing/navigation';
 import { renderPaymentScreen } from './testing/paymentScreen';
-import { setUpShopTests } from '../../cart/testing/setUpShopTests';
+import { FAULT_TIMEOUT_MS, setUpFaultTests } from '../testing/faultTests';
 
-jest.setTimeout(40000);
-configure({ asyncUtilTimeout: 8000 });
-installInterceptors();
-
-// Short client time-outs, so "no answer" ends within the test.
-const TIMEOUT_MS = 1500;
-let usualTimeout: number | undefined;
-beforeAll(() => {
-  usualTimeout = apiClient.defaults.timeout;
-  apiClient.defaults.timeout = TIMEOUT_MS;
-});
-afterAll(() => {
-  apiClient.defaults.timeout = usualTimeout;
-});
-
-setUpShopTests();
+setUpFaultTests();
 
 let gateway: FakePaymentGateway;
 beforeEach(() => {
@@ -85,7 +69,7 @@ describe('the payment order of a gateway method, under faults', () => {
     const { checkoutId, navigation } = await openPaymentScreen();
     await arrangeFault();
     await openAndPay('Net Banking');
-    await waitFor(() => expect(screen.getByText(FAILED_BANNER)).toBeTruthy(), { timeout: TIMEOUT_MS + 8000 });
+    await waitFor(() => expect(screen.getByText(FAILED_BANNER)).toBeTruthy(), { timeout: FAULT_TIMEOUT_MS + 8000 });
     expect(gateway.opened).toHaveLength(0);
     // Sent once: a payment order is never repeated by the client.
     expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 1, orders: 0, charges: 0 });
@@ -114,7 +98,7 @@ describe('the payment order of a gateway method, under faults', () => {
     fireEvent.press(screen.getByLabelText('Net Banking'));
     await waitFor(() => expect(payButtons()[0].props.accessibilityState).toMatchObject({ disabled: false }));
     fireEvent.press(payButtons()[0]);
-    await waitFor(() => expect(screen.getByText(FAILED_BANNER)).toBeTruthy(), { timeout: TIMEOUT_MS + 8000 });
+    await waitFor(() => expect(screen.getByText(FAILED_BANNER)).toBeTruthy(), { timeout: FAULT_TIMEOUT_MS + 8000 });
     expect(gateway.opened).toHaveLength(0);
     expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 1, orders: 0, charges: 0 });
   });
@@ -166,7 +150,7 @@ describe('the cash-on-delivery order, under faults', () => {
     for (let i = 0; i < presses; i += 1) fireEvent.press(pressed);
   };
   const confirmed = (navigation: FakeNavigation) =>
-    waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderConfirmationScreen', undefined, { pop: true }), { timeout: TIMEOUT_MS + 8000 });
+    waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderConfirmationScreen', undefined, { pop: true }), { timeout: FAULT_TIMEOUT_MS + 8000 });
 
   it.each<[string, () => Promise<unknown>, number?]>([
     ['its reply lost after it ran', () => loseReply(updatePayment, { method: 'POST' })],
@@ -201,7 +185,7 @@ describe('the cash-on-delivery order, under faults', () => {
     await waitFor(() => expect(payButtons()[0].props.accessibilityState).toMatchObject({ disabled: false }));
     fireEvent.press(payButtons()[0]);
     // The held request times out; the read-back finds no order and offers the checkout again.
-    await waitFor(() => expect(screen.getByText(FAILED_BANNER)).toBeTruthy(), { timeout: TIMEOUT_MS + 8000 });
+    await waitFor(() => expect(screen.getByText(FAILED_BANNER)).toBeTruthy(), { timeout: FAULT_TIMEOUT_MS + 8000 });
     expect(gateway.opened).toHaveLength(0);
     expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 1, orders: 0, charges: 0 });
   });

@@ -1,31 +1,15 @@
 import axios from 'axios';
 import Toast from 'react-native-toast-message';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CartBottomBar } from '../../cart/screen/CartBottomBar';
 import { cartLine, installCartFakes, renderCart } from '../../cart/testing/harness';
-import { setUpShopTests } from '../../cart/testing/setUpShopTests';
-import { apiClient, installInterceptors } from '../../net/apiClient';
 import { injectFault, loseReply, requestsTo, sandboxUrl, signInAndStore } from '../../net/testing/sandbox';
 import { CheckoutProbe, checkoutHeld } from '../testing/harness';
 import { fakeNavigation } from '../testing/navigation';
 import { sandboxCheckoutsOf, seedAddresses } from '../testing/sandbox';
+import { FAULT_TIMEOUT_MS, setUpFaultTests } from '../testing/faultTests';
 
-jest.setTimeout(40000);
-configure({ asyncUtilTimeout: 8000 });
-installInterceptors();
-
-// Short client time-outs, so "no answer" ends within the test.
-const TIMEOUT_MS = 1500;
-let usualTimeout: number | undefined;
-beforeAll(() => {
-  usualTimeout = apiClient.defaults.timeout;
-  apiClient.defaults.timeout = TIMEOUT_MS;
-});
-afterAll(() => {
-  apiClient.defaults.timeout = usualTimeout;
-});
-
-setUpShopTests();
+setUpFaultTests();
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -90,7 +74,7 @@ describe('PLACE ORDER under faults of the checkout creation', () => {
     const { phone, navigation } = await openCart();
     await arrangeFault();
     await placeOrder();
-    await waitFor(() => expect(toasts()).toEqual(['Please try again']), { timeout: TIMEOUT_MS + 8000 });
+    await waitFor(() => expect(toasts()).toEqual(['Please try again']), { timeout: FAULT_TIMEOUT_MS + 8000 });
     expect(navigation.routes()).toEqual(['Home']);
     expect(checkoutHeld().id).toBeNull();
     // Sent once; a checkout the lost reply made is left unused.
