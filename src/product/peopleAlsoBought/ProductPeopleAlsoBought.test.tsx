@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { installInterceptors } from '../../net/apiClient';
-import { clearFaults, injectFault, requestsTo } from '../../net/testing/sandbox';
-import { setSecureStorage } from '../../platform/storage';
-import { createFakeSecureStorage } from '../../platform/storage/fake';
+import { injectFault, requestsTo } from '../../net/testing/sandbox';
 import { setAuthenticated, setProductList } from '../../state';
 import { recordTracking, renderInShop } from '../../cart/pricing/testing/shopHarness';
+import { setUpShopTests } from '../../cart/testing/setUpShopTests';
 import type { ShopNavigation } from '../card/types';
 import { ProductPeopleAlsoBought } from './ProductPeopleAlsoBought';
 
@@ -15,15 +13,7 @@ installInterceptors();
 const WHEY_VARIANTS = [800000000000101, 800000000000102, 800000000000103, 800000000000104];
 const navigation = () => ({ navigate: jest.fn() }) as unknown as ShopNavigation & { navigate: jest.Mock };
 
-beforeEach(async () => {
-  setSecureStorage(createFakeSecureStorage(), true);
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
-});
+setUpShopTests();
 
 it('asks once for all variants, draws the cards in reply order with ratings, and an add sends its event and the note', async () => {
   const tracking = recordTracking();
