@@ -68,34 +68,33 @@ describe('useFetchUserProfile', () => {
     expect(result.current.auth[0].userData).toEqual(profile);
   });
 
-  it('drops a reply that lands after the shopper logged out', async () => {
+  type AuthHolder = Awaited<ReturnType<typeof signedIn>>['result']['current']['auth'];
+  it.each<[string, (auth: AuthHolder) => Promise<void>]>([
+    [
+      'lands after the shopper logged out',
+      async (auth) => {
+        // As both logouts do: the stored user goes first, then the state.
+        await clearStoredUser();
+        auth[1](setAuthenticated(false));
+        auth[1](setUser(null));
+      },
+    ],
+    [
+      'was asked for by another number than the one now signed in',
+      async (auth) => {
+        const other = { phone: '9111111111', authToken: 'a', refreshToken: 'r' };
+        await storeUser(other);
+        auth[1](setUser(other));
+      },
+    ],
+  ])('drops a reply that %s', async (_case, change) => {
     const { result } = await signedIn();
     let profile: unknown = 'pending';
     const reply = holdProfileReply();
     await act(async () => {
       const pending = result.current.fetch();
       await reply.asked;
-      // As both logouts do: the stored user goes first, then the state.
-      await clearStoredUser();
-      result.current.auth[1](setAuthenticated(false));
-      result.current.auth[1](setUser(null));
-      reply.land();
-      profile = await pending;
-    });
-    expect(profile).toBeNull();
-    expect(result.current.auth[0].userData).toBeUndefined();
-  });
-
-  it('drops a reply asked for by another number than the one now signed in', async () => {
-    const { result } = await signedIn();
-    let profile: unknown = 'pending';
-    const reply = holdProfileReply();
-    await act(async () => {
-      const pending = result.current.fetch();
-      await reply.asked;
-      const other = { phone: '9111111111', authToken: 'a', refreshToken: 'r' };
-      await storeUser(other);
-      result.current.auth[1](setUser(other));
+      await change(result.current.auth);
       reply.land();
       profile = await pending;
     });
