@@ -1,7 +1,8 @@
-import axios, { AxiosHeaders, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { checkoutEndpoint, configEndpoint, PLATFORM_HEADERS, tarnelChatbotEndpoint, walletRedeemEndpoint } from '../config/constants';
 import { settings } from '../config/settings';
 import { getUser, setUser } from '../state/auth/storedUser';
+import { createHttpClient } from './httpClient';
 import { getRenewableAccessToken } from './tokenRenewal';
 import { isUnderBase } from './url';
 
@@ -40,7 +41,7 @@ export function getWhiteListHeaders(): Record<string, string> | undefined {
   return { 'X-Request-Purpose': purpose, 'x-automation-request': automation };
 }
 
-export const apiClient: AxiosInstance = axios.create({
+export const apiClient: AxiosInstance = createHttpClient({
   timeout: REQUEST_TIMEOUT_MS,
   headers: {
     'content-type': 'application/json',
@@ -52,7 +53,7 @@ export const apiClient: AxiosInstance = axios.create({
 
 // Sends the renewed request once, outside the handling below, so it can neither
 // retry nor renew again.
-const replayClient: AxiosInstance = axios.create();
+const replayClient: AxiosInstance = createHttpClient();
 
 /** The renewal answered without a new token. */
 export class NoRenewedTokenError extends Error {

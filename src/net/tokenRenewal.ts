@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { loginOtpEndpoint } from '../config/constants';
 import { getUser } from '../state/auth/storedUser';
+import { createHttpClient } from './httpClient';
 
 export interface RenewalBody {
   expired?: string;
@@ -12,7 +12,7 @@ export interface RenewalReply {
 }
 
 // Plain requests: no app headers, no time-out, no interceptors, so a renewal cannot renew itself.
-const plainHttp = axios.create();
+const plainHttp = createHttpClient();
 
 /** The renewal call, sent with the stored refresh token. */
 export async function getRenewableAccessToken(body: RenewalBody): Promise<RenewalReply> {

@@ -1,9 +1,9 @@
-import axios from 'axios';
 import { chatWootBaseURL } from '../../config/constants';
+import { createHttpClient } from '../../net/httpClient';
 import { query } from '../../net/url';
 
 // The chat service's own API: a plain request, without the app's headers or token.
-const chatClient = axios.create({ timeout: 20000 });
+const chatClient = createHttpClient({ timeout: 20000 });
 
 /** Tells the chat service the widget was opened; the reply is not used. */
 export async function initiateWidgetOpen(websiteToken: string, conversationToken: string, body: object): Promise<unknown> {

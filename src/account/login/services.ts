@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { createHttpClient } from '../../net/httpClient';
 import { loginOtpEndpoint, policyToken, policyURL } from '../../config/constants';
 import { apiClient } from '../../net/apiClient';
 import { withErrorLog } from '../../net/log';
@@ -36,7 +36,7 @@ export interface PolicyReply {
 }
 
 // Plain requests: no app headers, no time-out, no interceptors.
-const plainHttp = axios.create();
+const plainHttp = createHttpClient();
 
 export function generateOtp(body: OtpRequestBody): Promise<SendOtpReply> {
   return withErrorLog('Error while generating OTP:', () => apiClient.post<SendOtpReply>(`${loginOtpEndpoint}/send/`, body));
