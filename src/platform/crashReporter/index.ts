@@ -6,8 +6,12 @@ export interface CrashReporter {
 }
 
 // Offline default: the console. A store build swaps in the vendor reporter at start.
+// Breadcrumbs print in development only: a release build would pay for each one
+// (and show replies in the console) with no reporter to keep them.
 export const consoleCrashReporter: CrashReporter = {
-  log: (message) => console.log(message),
+  log: (message) => {
+    if (__DEV__) console.log(message);
+  },
   recordError: (error, context) => console.warn(context ? `${context}: ${error.message}` : error.message),
   setUserId: () => {},
   setAttribute: () => {},
