@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { height } from '../../config/constants';
@@ -15,6 +16,14 @@ import { useProductPage } from './useProductPage';
 
 export { CONTENT_OFFSET_THRESHOLD, PDP_3_TEMPLATE };
 
+/** The back arrow with the title of the product the route names. */
+function ProductBackIcon({ navigation, scrollRef }: { navigation: ProductDetailsProps['navigation']; scrollRef: RefObject<ScrollView | null> }) {
+  const route = useRoute<ProductDetailsProps['route']>();
+  return (
+    <BackIcon title={productHeaderTitle(route.params?.productTitle)} navigation={navigation} flatListRef={scrollRef} style={styles.headerTitle} />
+  );
+}
+
 /** The product page: loads the product, its variant's plans and detail, and draws the layout its template names. */
 export function ProductDetails({ navigation, route }: ProductDetailsProps) {
   const params = route.params;
@@ -24,13 +33,13 @@ export function ProductDetails({ navigation, route }: ProductDetailsProps) {
   const scrollRef = useRef<ScrollView>(null);
   const [showBackToTop, setShowBackToTop] = useState(false);
 
+  // Set once: the title comes from the route, so new parameters redraw the header once, with the page.
   useLayoutEffect(() => {
-    const title = productHeaderTitle(params?.productTitle);
     navigation.setOptions({
-      headerLeft: () => <BackIcon title={title} navigation={navigation} flatListRef={scrollRef} style={styles.headerTitle} />,
+      headerLeft: () => <ProductBackIcon navigation={navigation} scrollRef={scrollRef} />,
       headerRight: () => <HeaderRight navigation={navigation} />,
     });
-  }, [navigation, params?.productTitle, productId, params?.variantId]);
+  }, [navigation]);
 
   useEffect(() => {
     crashReporter.log('Product details screen mounted');
