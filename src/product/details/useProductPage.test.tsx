@@ -98,6 +98,21 @@ describe('loading a product', () => {
     expect(api.fetchProducts).not.toHaveBeenCalled();
   });
 
+  it('asks the summary by the shape of the product shown, not the one shown before', async () => {
+    const withSections = { ...classic(), sections: [] };
+    const without = { ...classic(), id: 8000000000006, title: 'No sections', sections: undefined };
+    api.fetchProductById.mockImplementation(async (id) => ({ data: String(id) === '8000000000001' ? withSections : without }));
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useProductPage(id, undefined), {
+      initialProps: { id: '8000000000001' },
+    });
+    await waitFor(() => expect(result.current.productAdditionalDetails?.averageRating).toBe(4.5));
+    rerender({ id: '8000000000006' });
+    await waitFor(() => expect(result.current.productDetails?.title).toBe('No sections'));
+    await act(async () => {});
+    expect(api.fetchProducts.mock.calls).toEqual([[['8000000000001']]]);
+    expect(result.current.productAdditionalDetails).toBeUndefined();
+  });
+
   it('reports a failed first fold and loads again on retry', async () => {
     api.fetchProductById.mockRejectedValueOnce(Object.assign(new Error('down'), { status: 503 }));
     api.fetchProductById.mockResolvedValue({ data: classic() });

@@ -158,9 +158,12 @@ export function useProductPage(productId: string | undefined, variantId: string 
       });
   }, [selectedVariant]);
 
+  // The held record is this load's: until then it is the product shown before.
+  const settled = doneKey === key;
+
   // Rating summary, for a record that holds a section list.
   useEffect(() => {
-    if (!productId || !productDetails || !Array.isArray(productDetails.sections)) return;
+    if (!settled || !productId || !productDetails || !Array.isArray(productDetails.sections)) return;
     const load = loadRef.current;
     fetchProducts([productId])
       .then((reply) => {
@@ -170,7 +173,7 @@ export function useProductPage(productId: string | undefined, variantId: string 
       .catch(() => {
         // Logged by the service; the summary held before stays.
       });
-  }, [productDetails, productId]);
+  }, [settled, productDetails, productId]);
 
   const productVariantImages = useMemo(() => {
     if (!productDetails?.images || !selectedVariant) return undefined;
@@ -185,7 +188,7 @@ export function useProductPage(productId: string | undefined, variantId: string 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   return {
-    loading: loading || doneKey !== key,
+    loading: loading || !settled,
     loadError,
     productDetails,
     selectedVariant,
