@@ -55,7 +55,9 @@ const pages = [
 
 /**
  * From the tap on the first card of a product's "People Also Bought" strip to
- * that product's title block.
+ * that product's title block, noted as it enters the page (as the other rows
+ * note theirs): a poll begun after the click would only see it once the busy
+ * page let the poll start.
  */
 async function alsoBoughtTap(page, base) {
   const [first] = await (await fetch(`${base}/api/catalog/product/variants/upsell?ids=800000000000101,800000000000102,800000000000103,800000000000104`)).json();
@@ -63,19 +65,21 @@ async function alsoBoughtTap(page, base) {
   const card = page.getByText(first.title, { exact: true }).first();
   await card.waitFor({ timeout: 60_000 });
   await card.scrollIntoViewIfNeeded();
-  await page.evaluate(() => {
+  await page.evaluate((title) => {
     window.__tapAt = undefined;
+    window.__titleAt = undefined;
     document.addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), { capture: true });
-  });
-  await card.click();
-  const handle = await page.waitForFunction(
-    (title) => {
+    const observer = new MutationObserver(() => {
       const block = document.querySelector('[data-testid="title-and-review"], [data-testid="title-and-review-v2"]');
-      return window.__tapAt !== undefined && block?.textContent?.includes(title) ? performance.now() - window.__tapAt : 0;
-    },
-    first.title,
-    { polling: 'raf', timeout: 60_000 },
-  );
+      if (window.__tapAt !== undefined && block?.textContent?.includes(title)) {
+        window.__titleAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, first.title);
+  await card.click();
+  const handle = await page.waitForFunction(() => window.__titleAt !== undefined && window.__titleAt - window.__tapAt, undefined, { timeout: 60_000 });
   return handle.jsonValue();
 }
 
