@@ -8,6 +8,8 @@ import { setSecureStorage } from '../../platform/storage';
 import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { setDiscountCode } from '../../state';
 import { recordTracking, renderInShop } from '../../cart/pricing/testing/shopHarness';
+import { takePrefetchedProduct } from '../details/productPrefetch';
+import { productIdOf } from '../details/routeParams';
 import type { Product } from '../types';
 import { addToCartTitle } from './AddToCart';
 import { StandardCards } from './StandardCards';
@@ -59,6 +61,17 @@ describe('StandardCards', () => {
       params: { queryString, productTitle: 'Kelva Apple Cider Vinegar', variantId: 800000000000501 },
       pop: true,
     });
+  });
+
+  it.each([123, '123'])('starts the request of product %p as the press begins, and its page takes it', async (productId) => {
+    const request = jest.spyOn(productServices, 'fetchProductById').mockResolvedValue({ data: {} } as never);
+    const nav = navigation();
+    renderInShop(<StandardCards productCardModel={card({ productId })} navigation={nav} />);
+    fireEvent(screen.getByText('Kelva Apple Cider Vinegar'), 'pressIn');
+    expect(request).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Kelva Apple Cider Vinegar'));
+    const pageId = productIdOf(nav.navigate.mock.calls[0][0].params);
+    expect(takePrefetchedProduct(pageId!)).toBeDefined();
   });
 
   it.each([

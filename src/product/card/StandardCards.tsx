@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { commonStyles } from '../../ui/styles/commonStyles';
 import { StyledButton } from '../../ui/styles/styledButtons';
 import { ShopColor } from '../../ui/tokens/shopColors';
+import { prefetchProduct } from '../details/productPrefetch';
 import { AddToCart } from './AddToCart';
 import { BenefitChips } from './BenefitChips';
 import { Pricing } from './Pricing';
@@ -29,10 +30,12 @@ export function StandardCards({ productCardModel: card, onAction, onClick, navig
       pop: true,
     });
   };
+  // The product page takes this request when it opens, so it is under way while the press ends.
+  const warm = () => prefetchProduct(String(card.productId));
   return (
     <View style={StandardCardsStyle.StandardProductCard}>
       {/* The add-to-cart button and its sheet sit outside the pressable part, so no press of theirs opens the page. */}
-      <StyledButton accessibilityRole="button" accessibilityLabel={card.title} onPress={open} style={styles.pressable}>
+      <StyledButton accessibilityRole="button" accessibilityLabel={card.title} {...pressAtTouch} onPressIn={warm} onPress={open} style={styles.pressable}>
         <View style={styles.pictureBox}>
           <Image source={{ uri: card.image }} style={styles.picture} contentFit="cover" testID="card-picture" />
         </View>
@@ -53,6 +56,9 @@ export function StandardCards({ productCardModel: card, onAction, onClick, navig
     </View>
   );
 }
+
+// The web's Pressable begins a press 50 ms after the touch, a phone's at once: the card's begins at once everywhere.
+const pressAtTouch: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 const styles = StyleSheet.create({
   pictureBox: { width: '100%', padding: 8, backgroundColor: ShopColor.white },
