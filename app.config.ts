@@ -58,6 +58,8 @@ const config: ExpoConfig = {
     supportMailbox: env('KELVA_SUPPORT_MAILBOX', 'support@kelva.example'),
     paymentsMailbox: env('KELVA_PAYMENTS_MAILBOX', 'payments@kelva.example'),
     paymentStatusWaitMs: Number(env('KELVA_PAYMENT_STATUS_WAIT_MS', '60000')),
+    // A release build keeps crash-reporter breadcrumbs off the console unless this is "1".
+    consoleBreadcrumbs: env('KELVA_CONSOLE_BREADCRUMBS', '') === '1',
     // Pages the app opens in its web views.
     webPages: {
       blog: env('KELVA_BLOG_URL', `${sandbox}/blog/`),

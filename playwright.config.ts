@@ -40,7 +40,12 @@ export default defineConfig({
     command: `bash scripts/build-web.sh dist-e2e && SANDBOX_PORT=${port} SANDBOX_WEB_DIR=$PWD/dist-e2e npx tsx sandbox/main.ts`,
     url: `${e2eBase}/__sandbox/health`,
     // The payment-status wait gives up sooner in the browser journeys than its minute in the app.
-    env: { KELVA_SANDBOX_URL: e2eBase, KELVA_PAYMENT_STATUS_WAIT_MS: process.env.KELVA_PAYMENT_STATUS_WAIT_MS ?? '12000' },
+    // The journeys read the crash-reporter breadcrumbs from the console.
+    env: {
+      KELVA_SANDBOX_URL: e2eBase,
+      KELVA_PAYMENT_STATUS_WAIT_MS: process.env.KELVA_PAYMENT_STATUS_WAIT_MS ?? '12000',
+      KELVA_CONSOLE_BREADCRUMBS: '1',
+    },
     timeout: 300_000,
     reuseExistingServer: false,
     stdout: 'ignore',

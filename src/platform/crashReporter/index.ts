@@ -1,3 +1,5 @@
+import { settings } from '../../config/settings';
+
 export interface CrashReporter {
   log(message: string): void;
   recordError(error: Error, context?: string): void;
@@ -6,11 +8,13 @@ export interface CrashReporter {
 }
 
 // Offline default: the console. A store build swaps in the vendor reporter at start.
-// Breadcrumbs print in development only: a release build would pay for each one
-// (and show replies in the console) with no reporter to keep them.
+// A release build prints no breadcrumbs unless its settings ask: each one costs
+// time and would show replies in the console, with no reporter to keep them.
+const printBreadcrumbs = __DEV__ || settings.consoleBreadcrumbs === true;
+
 export const consoleCrashReporter: CrashReporter = {
   log: (message) => {
-    if (__DEV__) console.log(message);
+    if (printBreadcrumbs) console.log(message);
   },
   recordError: (error, context) => console.warn(context ? `${context}: ${error.message}` : error.message),
   setUserId: () => {},
