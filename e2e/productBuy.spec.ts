@@ -21,6 +21,9 @@ async function buyThroughOptions(page: Page, row: 'one-time-row' | `plan-${numbe
   await expect(page).toHaveURL(/\/cart-screen$/);
 }
 
+/** The header's row of the back arrow and the title beside it. */
+const headerTitle = (page: Page) => page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().locator('xpath=..');
+
 test('a product by link: change the variant, buy once, open another from People Also Bought, and the cart survives a reload', async ({ page }) => {
   await openProduct(page, WHEY_LINK);
   await expect(buyNow(page)).toContainText('₹1299');
@@ -43,8 +46,10 @@ test('a product by link: change the variant, buy once, open another from People 
   const card = page.getByText('Kelva Plant Protein', { exact: true }).first();
   await expect(card).toBeVisible();
   expect(await buttonsLaidOut(page)).toContain('ADD TO CART');
+  await expect(headerTitle(page)).toContainText('Kelva Whey Protein');
   await card.click();
   await expect(page.getByTestId('title-and-review-v2')).toContainText('Kelva Plant Protein');
+  await expect(headerTitle(page)).toContainText('Kelva Plant Protein');
 
   await page.reload();
   await expect(page.getByTestId('title-and-review-v2')).toContainText('Kelva Plant Protein', { timeout: 30_000 });
