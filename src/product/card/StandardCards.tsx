@@ -31,11 +31,13 @@ export function StandardCards({ productCardModel: card, onAction, onClick, navig
     });
   };
   // The product page takes this request when it opens, so it is under way while the press ends.
+  // The web's Pressable begins a press 50 ms after the touch, so there it starts with the touch itself.
   const warm = () => prefetchProduct(String(card.productId));
+  const warmAtTouch = Platform.OS === 'web' ? { onPointerDown: warm } : { onPressIn: warm };
   return (
     <View style={StandardCardsStyle.StandardProductCard}>
       {/* The add-to-cart button and its sheet sit outside the pressable part, so no press of theirs opens the page. */}
-      <StyledButton accessibilityRole="button" accessibilityLabel={card.title} {...pressAtTouch} onPressIn={warm} onPress={open} style={styles.pressable}>
+      <StyledButton accessibilityRole="button" accessibilityLabel={card.title} {...warmAtTouch} onPress={open} style={styles.pressable}>
         <View style={styles.pictureBox}>
           <Image source={{ uri: card.image }} style={styles.picture} contentFit="cover" testID="card-picture" />
         </View>
@@ -56,9 +58,6 @@ export function StandardCards({ productCardModel: card, onAction, onClick, navig
     </View>
   );
 }
-
-// The web's Pressable begins a press 50 ms after the touch, a phone's at once: the card's begins at once everywhere.
-const pressAtTouch: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 const styles = StyleSheet.create({
   pictureBox: { width: '100%', padding: 8, backgroundColor: ShopColor.white },
