@@ -95,12 +95,18 @@ describe('saving a new address under faults', () => {
     expect((await sandboxCheckout(checkoutId)).shippingAddress).toMatchObject({ firstName: 'Meera', zip: '600001' });
   });
 
-  it('a lost save whose list cannot be read either: the next SAVE finds it saved and sends nothing more', async () => {
-    const { phone, navigation } = await openForm();
+  /** The first SAVE's reply is lost and the list that would show it cannot be read: the form asks to try again. */
+  async function saveLostListUnread() {
+    const opened = await openForm();
     await loseReply(ADDRESSES, { method: 'POST' });
     await listWontLoad();
     save();
     await waitFor(() => expect(toasts()).toEqual(['Please try again']));
+    return opened;
+  }
+
+  it('a lost save whose list cannot be read either: the next SAVE finds it saved and sends nothing more', async () => {
+    const { phone, navigation } = await saveLostListUnread();
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     save();
@@ -109,11 +115,7 @@ describe('saving a new address under faults', () => {
   });
 
   it('a lost save, then the shopper changes the address: the changed one is saved as well', async () => {
-    const { phone, navigation } = await openForm();
-    await loseReply(ADDRESSES, { method: 'POST' });
-    await listWontLoad();
-    save();
-    await waitFor(() => expect(toasts()).toEqual(['Please try again']));
+    const { phone, navigation } = await saveLostListUnread();
     fireEvent.changeText(screen.getByLabelText('Address'), '22 Lake View');
     save();
     await onSummary(navigation);
