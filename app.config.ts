@@ -58,6 +58,8 @@ const config: ExpoConfig = {
     supportMailbox: env('KELVA_SUPPORT_MAILBOX', 'support@kelva.example'),
     paymentsMailbox: env('KELVA_PAYMENTS_MAILBOX', 'payments@kelva.example'),
     paymentStatusWaitMs: Number(env('KELVA_PAYMENT_STATUS_WAIT_MS', '60000')),
+    // A gateway sheet that has not loaded by then counts as refused (the checkout is then read back).
+    paymentSheetLoadTimeoutMs: Number(env('KELVA_PAYMENT_SHEET_LOAD_TIMEOUT_MS', '20000')),
     // A release build keeps crash-reporter breadcrumbs off the console unless this is "1".
     consoleBreadcrumbs: env('KELVA_CONSOLE_BREADCRUMBS', '') === '1',
     // Pages the app opens in its web views.

@@ -76,7 +76,20 @@ input{width:80px}
 </body></html>`;
 
 const routes: RouteModule = (app, ctx) => {
-  ctx.onReset(() => orderBook.reset());
+  // The brand backend refuses a payment order for a checkout that is already an order. Tests switch that
+  // off to stand for a backend without the check, where a second payment would be charged.
+  let refuseOrderedCheckout = true;
+  ctx.onReset(() => {
+    orderBook.reset();
+    refuseOrderedCheckout = true;
+  });
+
+  app.post<{ Body: { refuseOrderedCheckout?: unknown } }>('/__sandbox/paying', async (request, reply) => {
+    const refuse = request.body?.refuseOrderedCheckout;
+    if (typeof refuse !== 'boolean') return reply.code(400).send({ message: 'refuseOrderedCheckout must be true or false' });
+    refuseOrderedCheckout = refuse;
+    return { refuseOrderedCheckout };
+  });
 
   app.get('/gateway/test-sheet', async (_request, reply) => reply.type('text/html; charset=utf-8').send(sheetPage));
 
@@ -105,7 +118,7 @@ const routes: RouteModule = (app, ctx) => {
       const checkoutId = request.params.id;
       const total = checkoutTotalOf(phone, checkoutId);
       if (!total) return reply.code(404).send({ message: 'No such checkout' });
-      if (orderBook.orderOf(checkoutId)) return reply.code(409).send({ status: 'failed', message: 'This checkout is already ordered' });
+      if (refuseOrderedCheckout && orderBook.orderOf(checkoutId)) return reply.code(409).send({ status: 'failed', message: 'This checkout is already ordered' });
       if (method === 'cod') {
         const free = total.orderTotal === 0;
         if (!free && (total.orderTotal < COD_MIN_PAISE || total.orderTotal > COD_MAX_PAISE)) {

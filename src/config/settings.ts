@@ -55,6 +55,8 @@ export interface Settings {
   paymentsMailbox: string;
   /** How long the payment-status wait asks before it gives up (ms). */
   paymentStatusWaitMs: number;
+  /** How long the gateway's sheet may take to load before the payment counts as refused (ms). */
+  paymentSheetLoadTimeoutMs?: number;
   /** Crash-reporter breadcrumbs print to the console in a release build too (development builds always print them). */
   consoleBreadcrumbs?: boolean;
   images: ImageSettings;

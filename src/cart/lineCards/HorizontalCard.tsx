@@ -20,6 +20,8 @@ export interface HorizontalCardProps {
   hideQuantityPicker?: boolean;
   /** Replaces the default removal once the shopper confirms. */
   handleDelete?: () => void;
+  /** An order of these lines is being placed: quantity and removal are off. */
+  locked?: boolean;
 }
 
 export const isMembershipProduct = (productId: unknown) =>
@@ -33,7 +35,7 @@ function confirmRemoval(onYes: () => void) {
 }
 
 /** One cart line: picture, title, benefits, prices and its quantity. */
-export function HorizontalCard({ productCardModel: card, navigation, hideQuantityPicker, handleDelete }: HorizontalCardProps) {
+export function HorizontalCard({ productCardModel: card, navigation, hideQuantityPicker, handleDelete, locked = false }: HorizontalCardProps) {
   const { cartItems, isSubscriptionItem } = useCartState();
   const dispatch = useCartDispatch();
   const id = Number(card.variantId);
@@ -81,13 +83,25 @@ export function HorizontalCard({ productCardModel: card, navigation, hideQuantit
       <View style={local.stepperRow}>
         <CustomText style={local.qtyLabel}>Qty:</CustomText>
         <View style={local.stepper}>
-          <Pressable onPress={decrease} accessibilityRole="button" accessibilityLabel={`Decrease quantity of ${card.title ?? ''}`} style={local.step}>
+          <Pressable
+            onPress={decrease}
+            disabled={locked}
+            accessibilityRole="button"
+            accessibilityLabel={`Decrease quantity of ${card.title ?? ''}`}
+            style={[local.step, locked && local.off]}
+          >
             <CustomText style={local.stepText}>-</CustomText>
           </Pressable>
           <Text style={local.quantity} testID={`quantity-${card.variantId}`}>
             {String(quantity)}
           </Text>
-          <Pressable onPress={() => dispatch(increaseQuantity(id))} accessibilityRole="button" accessibilityLabel={`Increase quantity of ${card.title ?? ''}`} style={local.step}>
+          <Pressable
+            onPress={() => dispatch(increaseQuantity(id))}
+            disabled={locked}
+            accessibilityRole="button"
+            accessibilityLabel={`Increase quantity of ${card.title ?? ''}`}
+            style={[local.step, locked && local.off]}
+          >
             <CustomText style={local.stepText}>+</CustomText>
           </Pressable>
         </View>
@@ -112,8 +126,9 @@ export function HorizontalCard({ productCardModel: card, navigation, hideQuantit
       </View>
       {hideQuantityPicker ? null : (
         <Pressable
-          style={styles.deleteIcon}
+          style={[styles.deleteIcon, locked && local.off]}
           onPress={() => confirmRemoval(removeLine)}
+          disabled={locked}
           accessibilityRole="button"
           accessibilityLabel={`Remove ${card.title ?? 'product'}`}
           hitSlop={8}
@@ -143,4 +158,5 @@ const local = StyleSheet.create({
   step: { paddingHorizontal: 8, paddingVertical: 2 },
   stepText: { fontSize: 14, color: KitColor.black },
   quantity: { fontSize: 12, color: KitColor.black, minWidth: 14, textAlign: 'center' },
+  off: { opacity: 0.4 },
 });

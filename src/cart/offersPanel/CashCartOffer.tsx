@@ -53,7 +53,7 @@ export function useWalletCashValue(): { walletCash: WalletCashReply | undefined;
 }
 
 /** The cart's "Offers" card: what is applied, the wallet-cash teaser and the coupon box. */
-export function CashCartOffer({ navigation }: { navigation: Pick<CartNavigation, 'push'> }) {
+export function CashCartOffer({ navigation, locked = false }: { navigation: Pick<CartNavigation, 'push'>; locked?: boolean }) {
   const { isKelvaCashSelected, cartItems, totalDiscount } = useCartState();
   const cartDispatch = useCartDispatch();
   const { discount_code } = useCheckoutState();
@@ -108,11 +108,11 @@ export function CashCartOffer({ navigation }: { navigation: Pick<CartNavigation,
             <Text style={styles.saved}>{`You saved ${formatCurrencyWithSymbol(convertToRupees(discount))}`}</Text>
           ) : null}
         </View>
-        <Pressable onPress={onAction} accessibilityRole="button">
+        <Pressable onPress={onAction} disabled={locked} style={locked ? styles.off : undefined} accessibilityRole="button">
           <Text style={styles.action}>{applied ? 'REMOVE' : 'VIEW OFFERS'}</Text>
         </Pressable>
       </View>
-      <CouponField value={typedCode} onChangeText={(text) => setTypedCode(text.trim())} onApply={apply} style={styles.couponBox} />
+      <CouponField value={typedCode} onChangeText={(text) => setTypedCode(text.trim())} onApply={apply} style={styles.couponBox} disabled={locked} />
       <OfferAppliedDialog visible={dialogVisible} onHide={hideDialog} />
     </View>
   );
@@ -128,4 +128,5 @@ const styles = StyleSheet.create({
   saved: { fontSize: 12, color: ctaGreen, marginTop: 2 },
   action: { fontWeight: 'bold', color: primaryOrange, fontSize: 13 },
   couponBox: { borderRadius: 2, marginTop: 12 },
+  off: { opacity: 0.4 },
 });

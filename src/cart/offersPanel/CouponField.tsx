@@ -8,10 +8,11 @@ export interface CouponFieldProps {
   onChangeText: (text: string) => void;
   onApply: () => void;
   style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
 }
 
 /** The typed coupon or gift-card code and its APPLY. */
-export function CouponField({ value, onChangeText, onApply, style }: CouponFieldProps) {
+export function CouponField({ value, onChangeText, onApply, style, disabled = false }: CouponFieldProps) {
   return (
     <View style={[styles.box, style]}>
       <TextInput
@@ -24,8 +25,9 @@ export function CouponField({ value, onChangeText, onApply, style }: CouponField
         autoCorrect={false}
         autoCapitalize="characters"
         accessibilityLabel="Coupon code"
+        editable={!disabled}
       />
-      <Pressable onPress={onApply} accessibilityRole="button" accessibilityLabel="Apply coupon">
+      <Pressable onPress={onApply} disabled={disabled} style={disabled ? styles.off : undefined} accessibilityRole="button" accessibilityLabel="Apply coupon">
         <Text style={styles.apply}>APPLY</Text>
       </Pressable>
     </View>
@@ -36,4 +38,5 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: KitColor.grayE0, paddingRight: 12 },
   field: { flex: 1, width: undefined, paddingLeft: 16, fontSize: 14 },
   apply: { fontWeight: 'bold', color: KitColor.cssRed, fontSize: 14 },
+  off: { opacity: 0.4 },
 });

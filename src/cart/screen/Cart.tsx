@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoginModal } from '../../account/login/LoginModal';
 import { useLogin } from '../../account/login/useLogin';
@@ -69,18 +69,20 @@ export function Cart({ navigation }: { navigation: CartNavigation }) {
   const pricing = useCartPricingSync();
   const hasLines = cartItems.length > 0;
   const focused = useScreenFocused(navigation);
+  // While an order is placed the cart is what is being ordered: its lines, codes and wallet cash stay as they are.
+  const [placing, setPlacing] = useState(false);
 
   return (
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
-        <CartList navigation={navigation} pricing={pricing} />
+        <CartList navigation={navigation} pricing={pricing} locked={placing} />
         {hasLines && !checkIfSolvarItemAddedInCart(cartItems) ? <OneMonthConsult /> : null}
         {hasLines && !isSubscriptionItem ? <PeopleAlsoBought /> : null}
-        {hasLines && !isSubscriptionItem ? <CashCartOffer navigation={navigation} /> : null}
+        {hasLines && !isSubscriptionItem ? <CashCartOffer navigation={navigation} locked={placing} /> : null}
         {hasLines ? <CartPriceDetails /> : null}
         {hasLines ? <CartFooterDetails navigation={navigation} /> : null}
       </ScrollView>
-      {hasLines ? <CartBottomBar priced={pricing.priced} navigation={navigation} /> : null}
+      {hasLines ? <CartBottomBar priced={pricing.priced} navigation={navigation} onPlacingChange={setPlacing} /> : null}
       {loginModalVisbility && focused ? <LoginModal /> : null}
       {cartLoading || !storageCartFetched ? (
         <View style={[styles.overlay, { width: windowWidth }]} testID="cart-loading">

@@ -39,7 +39,7 @@ function EmptyCart({ navigation, blank }: { navigation: Pick<CartNavigation, 'po
 }
 
 /** The cart's lines, the pricing failure notice and the empty cart. */
-export function CartList({ navigation, pricing }: { navigation: CartNavigation; pricing: PricingSync }) {
+export function CartList({ navigation, pricing, locked = false }: { navigation: CartNavigation; pricing: PricingSync; locked?: boolean }) {
   const { cartItems, lineItems, isSubscriptionItem, cartLoading, storageCartFetched } = useCartState();
   const checkoutDispatch = useCheckoutDispatch();
   const serverLines = (lineItems ?? []) as ServerCartLine[];
@@ -84,7 +84,7 @@ export function CartList({ navigation, pricing }: { navigation: CartNavigation; 
       {cards.map((card, index) => (
         // Keyed by position, as the list is drawn.
         // eslint-disable-next-line react/no-array-index-key
-        <HorizontalCard key={index} productCardModel={card} navigation={navigation} />
+        <HorizontalCard key={index} productCardModel={card} navigation={navigation} locked={locked} />
       ))}
     </View>
   );

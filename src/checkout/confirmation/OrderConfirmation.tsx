@@ -7,7 +7,15 @@ import { getVariantIds, joinedValues, type VariantIdSource } from '../../net/hel
 import { FBTrackingService, GATrackingService, trackMoEngageAppEvent } from '../../net/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import { storeReview } from '../../platform/storeReview';
-import { clearCart, setIsPaymentProcessing, useCartDispatch, useCheckoutDispatch, useCheckoutState } from '../../state';
+import {
+  clearCart,
+  setCheckoutPlaced,
+  setIsPaymentProcessing,
+  setPaymentError,
+  useCartDispatch,
+  useCheckoutDispatch,
+  useCheckoutState,
+} from '../../state';
 import { Loader } from '../../ui/cards/Loader';
 import { gray7E, text as textColor } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
@@ -17,7 +25,11 @@ import { CheckCircleDrawing } from '../payment/icons';
 import { fetchCheckoutByIdService } from '../services/checkoutService';
 import { httpStatusOf } from '../services/failures';
 import type { Address, CheckoutReadReply } from '../types';
+import { backToShop, type ShopNavigation } from './BackToShopIcon';
 import { OrderConfirmationPopupWidget, OrderConfirmationPriceDetails, OrderDeliveryDuration } from './panels';
+
+// Backs that would return to the checkout's screens; the confirmation's own leave (to Home, or after a 401) goes through.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 type CheckoutRecord = NonNullable<NonNullable<CheckoutReadReply['data']>['checkout']> & Record<string, unknown>;
 type Line = VariantIdSource & { linePrice?: number; productTitle?: string };
@@ -76,7 +88,11 @@ async function appRatingWidget() {
 }
 
 /** The placed order: cart emptied, order read back, reported, and shown. */
-export function OrderConfirmation({ navigation }: { navigation: CheckoutNavigation & Parameters<typeof OrderConfirmationPopupWidget>[0]['navigation'] }) {
+export function OrderConfirmation({
+  navigation,
+}: {
+  navigation: CheckoutNavigation & ShopNavigation & Parameters<typeof OrderConfirmationPopupWidget>[0]['navigation'];
+}) {
   const { checkout_id } = useCheckoutState();
   const cartDispatch = useCartDispatch();
   const checkoutDispatch = useCheckoutDispatch();
@@ -90,6 +106,10 @@ export function OrderConfirmation({ navigation }: { navigation: CheckoutNavigati
   useEffect(() => {
     clearDiscount();
     cartDispatch(clearCart);
+    // This checkout is paid for (or to be paid on delivery): an earlier attempt's error no longer applies,
+    // and no screen offers it for payment again.
+    checkoutDispatch(setPaymentError(null));
+    checkoutDispatch(setCheckoutPlaced({ checkoutId: first.current.checkout_id ?? '' }));
     checkoutDispatch(setIsPaymentProcessing(false));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cartDispatch, checkoutDispatch]);
@@ -100,6 +120,10 @@ export function OrderConfirmation({ navigation }: { navigation: CheckoutNavigati
       const read = await fetchCheckoutByIdService(first.current.checkout_id ?? '');
       if (!live()) return;
       const data = read?.data;
+      const orderNumber = data?.checkout?.store_order_number;
+      if (orderNumber !== undefined && orderNumber !== null && orderNumber !== '') {
+        checkoutDispatch(setCheckoutPlaced({ checkoutId: first.current.checkout_id ?? '', orderNumber }));
+      }
       if (data?.checkout) {
         trackContinueShopping(data.checkout as CheckoutRecord, data.features as Record<string, unknown>, data.subscriptionDetails as Record<string, unknown>);
       }
@@ -114,19 +138,26 @@ export function OrderConfirmation({ navigation }: { navigation: CheckoutNavigati
     }
     setLoading(false);
     setSettled(true);
-  }, [navigation]);
+  }, [navigation, checkoutDispatch]);
 
   useEffect(() => {
     let live = true;
     void fetchCheckout(() => live);
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Home');
+      backToShop(navigation);
       return true;
+    });
+    // The browser's back (and a swipe) would show the payment screens of this order again.
+    const leave = navigation.addListener('beforeRemove', (event) => {
+      if (!BACK_ACTIONS.has(event.data.action.type)) return;
+      event.preventDefault();
+      backToShop(navigation);
     });
     void appRatingWidget();
     return () => {
       live = false;
       back.remove();
+      leave();
     };
   }, [fetchCheckout, navigation]);
 

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useLogin } from '../../account/login/useLogin';
 import { crashReporter, toError } from '../../platform/crashReporter';
-import { setIsPaymentProcessing, setPaymentError, useCheckoutDispatch, useCheckoutState } from '../../state';
+import { isCheckoutPlaced, setIsPaymentProcessing, setPaymentError, useCheckoutDispatch, useCheckoutState } from '../../state';
 import PrimaryButton from '../../ui/buttons/PrimaryButton';
 import images from '../../ui/images';
 import { darkGreen, gray10, primaryOrange } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
 import type { CheckoutNavigation } from '../navigation';
 import { PAYMENT_ERROR } from '../payment/methods';
+import { PlacedOrder } from '../payment/PlacedOrder';
 import { BEING_CONFIRMED, paymentWait, unclearPayments } from '../payment/unclearPayments';
 import { postPaymentStatus } from '../services/checkoutService';
 import { httpStatusOf } from '../services/failures';
@@ -22,14 +23,16 @@ type WaitNavigation = Pick<CheckoutNavigation, 'navigate' | 'addListener'>;
  */
 export function OrderInProgress({ navigation, route }: { navigation: WaitNavigation; route: { params: { paymentId: string } } }) {
   const { paymentId } = route.params;
-  const { payment_method, checkout_id } = useCheckoutState();
+  const checkout = useCheckoutState();
+  const { payment_method, checkout_id } = checkout;
+  const placed = isCheckoutPlaced(checkout);
   const dispatch = useCheckoutDispatch();
   const { handleLogout } = useLogin();
   const [unclear, setUnclear] = useState(false);
   const done = useRef(false);
   const stop = useRef<() => void>(() => {});
-  const latest = useRef({ payment_method, checkout_id });
-  latest.current = { payment_method, checkout_id };
+  const latest = useRef({ payment_method, checkout_id, placed });
+  latest.current = { payment_method, checkout_id, placed };
 
   const giveUp = useCallback(() => {
     if (done.current) return;
@@ -70,6 +73,11 @@ export function OrderInProgress({ navigation, route }: { navigation: WaitNavigat
   }, [paymentId, navigation, dispatch, giveUp, handleLogout]);
 
   useEffect(() => {
+    // Reached again once its order exists (the browser's history): there is nothing to wait for.
+    if (latest.current.placed) {
+      done.current = true;
+      return undefined;
+    }
     const interval = setInterval(() => void pollServer(), paymentWait.pollMs);
     const timer = setTimeout(giveUp, paymentWait.limitMs);
     stop.current = () => {
@@ -91,6 +99,8 @@ export function OrderInProgress({ navigation, route }: { navigation: WaitNavigat
       }),
     [navigation],
   );
+
+  if (placed) return <PlacedOrder navigation={navigation} />;
 
   if (unclear) {
     return (

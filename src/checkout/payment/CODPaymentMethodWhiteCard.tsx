@@ -4,6 +4,7 @@ import { useLogin } from '../../account/login/useLogin';
 import { kelvaSolvarProductId } from '../../config/constants';
 import { crashReporter, toError } from '../../platform/crashReporter';
 import {
+  setCheckoutPlaced,
   setIsPaymentProcessing,
   setPaymentError,
   setPaymentMethod,
@@ -87,6 +88,7 @@ export function CODPaymentMethodWhiteCard({ navigation, title, setIsFocused, loa
       // The order may have been placed though its answer was lost: ask the checkout before offering it again.
       const outcome = answerIsUnclear(error) ? await readCheckoutBack(checkout.checkout_id ?? '') : 'open';
       if (outcome === 'ordered' && guard.live()) {
+        dispatch(setCheckoutPlaced({ checkoutId: checkout.checkout_id ?? '' }));
         navigation.navigate('OrderConfirmationScreen', undefined, { pop: true });
         dispatch(setIsPaymentProcessing(false));
         crashReporter.log(`COD order success : ${JSON.stringify(cart.cartItems)}`);

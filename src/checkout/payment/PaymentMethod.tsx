@@ -7,6 +7,7 @@ import { trackMoEngageAppEvent } from '../../net/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import {
   getPaymentMethod,
+  isCheckoutPlaced,
   setCartDeliveryCharge,
   setPaymentError,
   setPaymentMethodsToShow,
@@ -34,6 +35,7 @@ import { WalletPaymentMethodWhiteCard } from './wallet/WalletPaymentMethodWhiteC
 import { METHOD_TITLES } from './methods';
 import { createPaymentGuard, PaymentGuardContext, type PaymentGuard } from './paymentGuard';
 import { PaymentErrorBanner } from './parts';
+import { PlacedOrder } from './PlacedOrder';
 import { BEING_CONFIRMED, unclearPayments } from './unclearPayments';
 
 export const SUBSCRIPTION_NOTE = 'You will receive a payment link for your recurring order every month where you can select any mode of payment.';
@@ -55,11 +57,14 @@ export function PaymentMethod({ navigation }: { navigation: CheckoutNavigation &
   const latest = useRef({ checkout, userData });
   latest.current = { checkout, userData };
 
+  const placed = isCheckoutPlaced(checkout);
   const guardCore = useRef(createPaymentGuard()).current;
   const guard: PaymentGuard = useMemo(() => ({ ...guardCore, repricing: loading, live: () => mounted.current }), [guardCore, loading]);
 
   const incentiveAmount = useCallback(async () => {
     const { payment_method, checkout_id } = latest.current.checkout;
+    // An order already placed has nothing left to price.
+    if (isCheckoutPlaced(latest.current.checkout)) return;
     crashReporter.log(`payment method : ${payment_method} - ${checkout_id}`);
     const call = (asked.current += 1);
     setLoading(true);
@@ -108,10 +113,16 @@ export function PaymentMethod({ navigation }: { navigation: CheckoutNavigation &
     );
   }, [pricing, cartDispatch, checkoutDispatch]);
 
-  // A payment that came back failed (the status wait sets the error) may be tried again.
+  // A payment that came back failed (the status wait sets the error; a launch clears the one before) may be
+  // tried again. Processing that ends without a failure of its own, or in an order, keeps the guard.
+  const wasProcessing = useRef(checkout.isPaymentProcessing);
   useEffect(() => {
-    if (!checkout.isPaymentProcessing && checkout.setPaymentError) guardCore.release();
-  }, [checkout.isPaymentProcessing, checkout.setPaymentError, guardCore]);
+    const ended = wasProcessing.current && !checkout.isPaymentProcessing;
+    wasProcessing.current = checkout.isPaymentProcessing;
+    if (ended && checkout.setPaymentError && !placed) guardCore.release();
+  }, [checkout.isPaymentProcessing, checkout.setPaymentError, placed, guardCore]);
+
+  if (placed) return <PlacedOrder navigation={navigation} />;
 
   if (checkout.isPaymentProcessing) {
     return (

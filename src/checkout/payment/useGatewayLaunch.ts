@@ -5,6 +5,7 @@ import { RAZORPAY_LIVE_KEY } from '../../config/constants';
 import { crashReporter, toError } from '../../platform/crashReporter';
 import { paymentGateway, type GatewayCheckoutOptions } from '../../platform/gateway';
 import {
+  setCheckoutPlaced,
   setIsPaymentProcessing,
   setPaymentError,
   setPaymentMethod,
@@ -54,6 +55,7 @@ export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'
       const outcome = await readCheckoutBack(checkoutId);
       if (!guard.live()) return;
       if (outcome === 'ordered') {
+        dispatch(setCheckoutPlaced({ checkoutId }));
         navigation.navigate('OrderConfirmationScreen', undefined, { pop: true });
         dispatch(setIsPaymentProcessing(false));
         return;
@@ -92,6 +94,8 @@ export function useGatewayLaunch(navigation: Pick<CheckoutNavigation, 'navigate'
           ...extra,
         };
         (Array.isArray(optionsLog) ? optionsLog : [optionsLog]).forEach((line) => crashReporter.log(line));
+        // A new attempt: an error held from the one before no longer tells how this one ends.
+        dispatch(setPaymentError(null));
         dispatch(setIsPaymentProcessing(true));
         if (setsMethod) dispatch(setPaymentMethod(method));
         paymentGateway.open(options).then(

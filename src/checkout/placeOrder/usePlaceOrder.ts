@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLogin } from '../../account/login/useLogin';
 import { proceedToCheckoutWithSubsriptionItem } from '../../cart/pricing/cartService';
+import { useCart } from '../../cart/pricing/useCart';
+import { linesKey } from '../../cart/screen/cardModels';
 import { lineEventValues } from '../../net/helpers/cart';
 import { FBTrackingService, GATrackingService, trackMoEngageAppEvent, type EcommerceItem } from '../../net/tracking';
 import { crashReporter } from '../../platform/crashReporter';
@@ -9,6 +11,7 @@ import {
   setDiscountCode,
   setLoginModal,
   useAuthState,
+  useCartLatest,
   useCartState,
   useCheckoutDispatch,
   useCheckoutState,
@@ -65,6 +68,8 @@ export function usePlaceOrder(navigation: Pick<CheckoutNavigation, 'navigate'>, 
   const modalsDispatch = useModalsDispatch();
   const { handleLogout } = useLogin();
   const attachAddress = useAttachAddress();
+  const { getCart } = useCart();
+  const getHeldCart = useCartLatest();
 
   const [placing, setPlacing] = useState(false);
   const [resumeAfterLogin, setResumeAfterLogin] = useState(false);
@@ -134,7 +139,7 @@ export function usePlaceOrder(navigation: Pick<CheckoutNavigation, 'navigate'>, 
   };
 
   const handleBuyNow = async () => {
-    const now = latest.current;
+    const now = { ...latest.current };
     if (now.cartLoading || busy.current) return;
     busy.current = true;
     setPlacing(true);
@@ -179,6 +184,25 @@ export function usePlaceOrder(navigation: Pick<CheckoutNavigation, 'navigate'>, 
         checkoutId = id;
         checkoutDispatch(createCheckoutAction(id));
       } else {
+        // A change that came after the press (before the cart's controls were off) is priced first, and
+        // the checkout is made of the cart as it then stands.
+        const changed = getHeldCart();
+        if (changed && (changed.cartLoading || linesKey(changed.cartItems) !== linesKey(now.cartItems))) {
+          try {
+            await getCart(changed.isKelvaCashSelected ? { code: '', cashApply: true } : { code: now.discount_code?.code ?? '' });
+          } catch {
+            // The pricing reports its own failure; the cart stays for another press.
+            stopPlacing();
+            return;
+          }
+          const repriced = getHeldCart() ?? changed;
+          Object.assign(now, {
+            cartItems: repriced.cartItems,
+            orderSubtotal: repriced.orderSubtotal,
+            orderTotal: repriced.orderTotal,
+            isKelvaCashSelected: repriced.isKelvaCashSelected,
+          });
+        }
         // Wallet cash replaces any code: the priced cart carried none.
         const held = now.isKelvaCashSelected ? { code: '', id: '' } : now.discount_code;
         const body = checkoutCreationBody(now.cartItems, { orderSubtotal: now.orderSubtotal, orderTotal: now.orderTotal }, held?.code ?? '', now.isKelvaCashSelected);

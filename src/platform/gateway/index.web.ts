@@ -7,8 +7,8 @@ export * from './types';
 export { setPaymentGateway } from './holder';
 
 /** The web build pays through the gateway's test sheet, drawn over the app in a frame. */
-export const sheetGateway = (sheetUrl: string): PaymentGateway => ({
-  open: (options) => openSheetFrame(sheetUrl, options),
+export const sheetGateway = (sheetUrl: string, loadTimeoutMs?: number): PaymentGateway => ({
+  open: (options) => openSheetFrame(sheetUrl, options, { loadTimeoutMs }),
   // The test gateway reports the apps its sandbox was told are installed; none when it cannot say.
   upiApps: async () => {
     try {
@@ -21,4 +21,4 @@ export const sheetGateway = (sheetUrl: string): PaymentGateway => ({
   },
 });
 
-export const paymentGateway = makeGatewayHolder(() => sheetGateway(settings.hosts.paymentSheet));
+export const paymentGateway = makeGatewayHolder(() => sheetGateway(settings.hosts.paymentSheet, settings.paymentSheetLoadTimeoutMs));

@@ -14,6 +14,8 @@ import {
   setRazorpayPaymentId,
   setShowDiscount,
   setSubscriptionAddress,
+  setCheckoutPlaced,
+  isCheckoutPlaced,
   updateAddress,
   type CheckoutState,
 } from './checkoutState';
@@ -54,6 +56,20 @@ describe('checkoutReducer', () => {
     expect(next).toEqual({ ...checkoutInitialState, checkout_id: 'chk_9' });
     expect(next).not.toHaveProperty('address');
     expect(next).toMatchObject({ payment_method: 'card', discount_code: { code: '', id: '' } });
+  });
+
+  it('marks a checkout placed, keeps its number when marked again, and a new checkout is not placed', () => {
+    const start: CheckoutState = { ...checkoutInitialState, checkout_id: 'c1' };
+    expect(isCheckoutPlaced(start)).toBe(false);
+    let state = checkoutReducer(start, setCheckoutPlaced({ checkoutId: 'c1' }));
+    expect(state).toEqual({ ...start, placed_checkout_id: 'c1', placed_order_number: null });
+    expect(isCheckoutPlaced(state)).toBe(true);
+    state = checkoutReducer(state, setCheckoutPlaced({ checkoutId: 'c1', orderNumber: 5001 }));
+    state = checkoutReducer(state, setCheckoutPlaced({ checkoutId: 'c1' }));
+    expect(state.placed_order_number).toBe(5001);
+    expect(checkoutReducer(state, setCheckoutPlaced({ checkoutId: '' }))).toBe(state);
+    expect(isCheckoutPlaced(checkoutReducer(state, createCheckoutAction('c2')))).toBe(false);
+    expect(isCheckoutPlaced({ checkout_id: null, placed_checkout_id: null })).toBe(false);
   });
 
   it('returns the same record for a type it does not handle', () => {

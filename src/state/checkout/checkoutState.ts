@@ -70,6 +70,14 @@ export interface CheckoutState {
   paymentOptions: PaymentOption[];
   subscriptionAddress: CheckoutAddress | null;
   address?: CheckoutAddress;
+  /** The checkout that became an order (and its number once known): it is never offered for payment again. */
+  placed_checkout_id: string | null;
+  placed_order_number: string | number | null;
+}
+
+export interface PlacedCheckout {
+  checkoutId: string;
+  orderNumber?: string | number | null;
 }
 
 export const checkoutInitialState: CheckoutState = Object.freeze({
@@ -94,6 +102,8 @@ export const checkoutInitialState: CheckoutState = Object.freeze({
   setPaymentError: null,
   paymentOptions: [],
   subscriptionAddress: null,
+  placed_checkout_id: null,
+  placed_order_number: null,
 }) as CheckoutState;
 
 export const CheckoutActionTypes = {
@@ -108,6 +118,7 @@ export const CheckoutActionTypes = {
   SET_ADDRESS: 'SET_ADDRESS',
   SET_PAYMENT_METHODS_TO_SHOW: 'SET_PAYMENT_METHODS_TO_SHOW',
   SET_SUBSCRIPTION_ADDRESS: 'SET_SUBSCRIPTION_ADDRESS',
+  SET_CHECKOUT_PLACED: 'SET_CHECKOUT_PLACED',
 } as const;
 
 export const createCheckoutAction = makeActionCreator<string | null>(CheckoutActionTypes.CREATE_CHECKOUT);
@@ -121,6 +132,11 @@ export const setPaymentError = makeActionCreator<string | null>(CheckoutActionTy
 export const updateAddress = makeActionCreator<CheckoutAddress>(CheckoutActionTypes.SET_ADDRESS);
 export const setPaymentMethodsToShow = makeActionCreator<PaymentOption[]>(CheckoutActionTypes.SET_PAYMENT_METHODS_TO_SHOW);
 export const setSubscriptionAddress = makeActionCreator<CheckoutAddress>(CheckoutActionTypes.SET_SUBSCRIPTION_ADDRESS);
+export const setCheckoutPlaced = makeActionCreator<PlacedCheckout>(CheckoutActionTypes.SET_CHECKOUT_PLACED);
+
+/** The held checkout is already an order: no payment, no new price. */
+export const isCheckoutPlaced = (state: Pick<CheckoutState, 'checkout_id' | 'placed_checkout_id'>): boolean =>
+  !!state.checkout_id && state.placed_checkout_id === state.checkout_id;
 
 export function checkoutReducer(state: CheckoutState, action: Action): CheckoutState {
   switch (action.type) {
@@ -156,6 +172,14 @@ export function checkoutReducer(state: CheckoutState, action: Action): CheckoutS
       return { ...state, paymentOptions: action.payload as PaymentOption[] };
     case CheckoutActionTypes.SET_SUBSCRIPTION_ADDRESS:
       return { ...state, subscriptionAddress: action.payload as CheckoutAddress };
+    case CheckoutActionTypes.SET_CHECKOUT_PLACED: {
+      const { checkoutId, orderNumber } = action.payload as PlacedCheckout;
+      if (!checkoutId) return state;
+      // A number learnt earlier for the same checkout is kept when the mark comes again without one.
+      const known = state.placed_checkout_id === checkoutId ? state.placed_order_number : null;
+      const number = orderNumber !== undefined && orderNumber !== null && orderNumber !== '' ? orderNumber : known;
+      return { ...state, placed_checkout_id: checkoutId, placed_order_number: number };
+    }
     default:
       return state;
   }
