@@ -1,4 +1,5 @@
 // Test-only: the payment screen over a signed-in shopper's whey checkout, paying through a fake gateway.
+import type { ReactNode } from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { cartLine, renderCart } from '../../../cart/testing/harness';
 import { signInAndStore } from '../../../net/testing/sandbox';
@@ -10,8 +11,8 @@ import { PaymentMethod } from '../PaymentMethod';
 
 const wheyLine = cartLine(WHEY, 1, { price: 1299, compareAtPrice: 1624, productId: '8000000000001', title: 'Kelva Whey Protein' });
 
-/** Renders the payment screen (the gateway offering `apps`) and waits for its method cards. */
-export async function renderPaymentScreen(apps: FakePaymentGateway['apps'] = []) {
+/** Renders the payment screen (the gateway offering `apps`, `beside` drawn next to it) and waits for its method cards. */
+export async function renderPaymentScreen(apps: FakePaymentGateway['apps'] = [], beside?: ReactNode) {
   const gateway = createFakePaymentGateway(apps);
   setPaymentGateway(gateway);
   await signInAndStore();
@@ -20,6 +21,7 @@ export async function renderPaymentScreen(apps: FakePaymentGateway['apps'] = [])
   renderCart(
     <CheckoutSeed checkoutId={checkoutId}>
       <PaymentMethod navigation={navigation as never} />
+      {beside}
     </CheckoutSeed>,
     { lines: [wheyLine], pricing: { orderSubtotal: 129900, orderTotal: 129900, orderTotalMRP: 162400, totalDiscount: 0, lineItems: [] }, storageFetched: true },
   );
