@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 import { configure, screen, waitFor } from '@testing-library/react-native';
 import { installCartFakes, renderCart } from '../../cart/testing/harness';
-import { setIsPaymentProcessing, useCheckoutDispatch, useCheckoutState } from '../../state';
+import { setCheckoutPlaced, setIsPaymentProcessing, useCheckoutDispatch, useCheckoutState } from '../../state';
+import { ORDER_PLACED } from '../payment/PlacedOrder';
 import { setSecureStorage } from '../../platform/storage';
 import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { BEING_CONFIRMED, paymentWait, unclearPayments } from '../payment/unclearPayments';
@@ -45,12 +46,18 @@ function Probe() {
 }
 const held = () => JSON.parse(screen.getByTestId('probe').props.children);
 
-function open() {
+function Placed() {
+  const dispatch = useCheckoutDispatch();
+  useEffect(() => dispatch(setCheckoutPlaced({ checkoutId: 'chk_wait', orderNumber: 5002 })), [dispatch]);
+  return null;
+}
+
+function open({ placed = false }: { placed?: boolean } = {}) {
   const navigation = fakeNavigation({ inView: true });
   const removal = { preventDefault: jest.fn() };
   renderCart(
     <CheckoutSeed checkoutId="chk_wait">
-      <Processing />
+      {placed ? <Placed /> : <Processing />}
       <OrderInProgress navigation={navigation as never} route={{ params: { paymentId: 'pay_1' } }} />
       <Probe />
     </CheckoutSeed>,
@@ -100,6 +107,19 @@ describe('the payment status wait', () => {
     expect(unclearPayments.has('chk_wait')).toBe(true);
     expect(navigation.navigate).not.toHaveBeenCalledWith('PaymentMethodScreen', undefined, { pop: true });
     screen.getByText('VIEW MY ORDERS');
+  });
+
+  it('reached again once its order exists: no waiting and no asking, the order and the way to the orders', async () => {
+    statusSpy.mockResolvedValue(reply('PENDING'));
+    const { navigation, tryBack } = open({ placed: true });
+    expect(await screen.findByText(ORDER_PLACED)).toBeTruthy();
+    expect(screen.getByText('Order #5002')).toBeTruthy();
+    expect(screen.queryByText('Your payment is being processed')).toBeNull();
+    await sleep(200);
+    expect(statusSpy).not.toHaveBeenCalled();
+    expect(tryBack()).toBe(0);
+    screen.getByText('VIEW MY ORDERS');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('stops asking once the screen has gone', async () => {

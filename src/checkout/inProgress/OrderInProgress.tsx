@@ -31,8 +31,8 @@ export function OrderInProgress({ navigation, route }: { navigation: WaitNavigat
   const [unclear, setUnclear] = useState(false);
   const done = useRef(false);
   const stop = useRef<() => void>(() => {});
-  const latest = useRef({ payment_method, checkout_id, placed });
-  latest.current = { payment_method, checkout_id, placed };
+  const latest = useRef({ payment_method, checkout_id });
+  latest.current = { payment_method, checkout_id };
 
   const giveUp = useCallback(() => {
     if (done.current) return;
@@ -74,7 +74,7 @@ export function OrderInProgress({ navigation, route }: { navigation: WaitNavigat
 
   useEffect(() => {
     // Reached again once its order exists (the browser's history): there is nothing to wait for.
-    if (latest.current.placed) {
+    if (placed) {
       done.current = true;
       return undefined;
     }
@@ -89,7 +89,7 @@ export function OrderInProgress({ navigation, route }: { navigation: WaitNavigat
       done.current = true;
       stop.current();
     };
-  }, [pollServer, giveUp]);
+  }, [pollServer, giveUp, placed]);
 
   // No way back while the status is awaited (hardware back, header, the browser's back).
   useEffect(
