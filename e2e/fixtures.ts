@@ -28,7 +28,7 @@ export async function arrange(request: APIRequestContext, path: string, data: un
  */
 export async function injectFault(
   request: APIRequestContext,
-  fault: { path: string; method?: string; status?: number; hang?: boolean; after?: boolean; times?: number },
+  fault: { path: string; method?: string; status?: number; hang?: boolean; after?: boolean; delayMs?: number; times?: number },
 ) {
   await arrange(request, '/__sandbox/faults', fault);
 }

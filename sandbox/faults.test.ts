@@ -61,6 +61,17 @@ describe('sandbox faults', () => {
     expect(hung?.status).toBeUndefined();
   });
 
+  it('holds a delayed request, then lets its route answer as usual', async () => {
+    await inject({ path: '/orders', method: 'POST', delayMs: 300 });
+    const started = Date.now();
+    const reply = await client.post(`${base}/orders`, {});
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(reply).toMatchObject({ status: 200, data: { order: 1 } });
+    const quick = Date.now();
+    await client.post(`${base}/orders`, {});
+    expect(Date.now() - quick).toBeLessThan(250);
+  });
+
   it('keeps a hanging fault before the route from running it', async () => {
     await inject({ path: '/orders', hang: true });
     await expect(client.post(`${base}/orders`, {}, { timeout: 300 })).rejects.toMatchObject({ code: expect.stringMatching(TIMED_OUT) });

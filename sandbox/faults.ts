@@ -14,6 +14,8 @@ export interface Fault {
    * answers before the route runs.
    */
   after?: boolean;
+  /** The request waits this long (ms) and then its route answers as usual: a slow server, not a failing one. */
+  delayMs?: number;
   /** How many matching requests get the fault; then the route answers normally. */
   times: number;
 }
@@ -59,6 +61,10 @@ export function installFaults(app: FastifyInstance) {
     );
     if (!fault) return;
     fault.times -= 1;
+    if (fault.delayMs !== undefined && !fault.hang && !fault.after && fault.status === undefined) {
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      return;
+    }
     if (fault.after) {
       lostReplyOf.set(request, fault);
       return;
@@ -106,6 +112,7 @@ export function installFaults(app: FastifyInstance) {
       body: body.body,
       hang: Boolean(body.hang),
       after: Boolean(body.after),
+      delayMs: typeof body.delayMs === 'number' && body.delayMs >= 0 ? Math.min(body.delayMs, 60000) : undefined,
       times: typeof body.times === 'number' && body.times > 0 ? body.times : 1,
     });
     return { faults };
