@@ -161,7 +161,7 @@ describe('checkout', () => {
     });
     expect(await sandboxCheckout(id)).toMatchObject({ phone, discountCode: 'KELVA10', cashApply: false, lines: [{ id: WHEY_CHOC_500, quantity: 1 }, { id: ACV, quantity: 2 }] });
     const read = await fetchCheckoutByIdService(id);
-    expect(read.data?.checkoutType).toBe('REGULAR');
+    expect(read.data?.checkoutType).toBe('regular');
   });
 
   it('returns a refused creation as the error with the server’s description, and sends it once', async () => {
