@@ -402,18 +402,23 @@ const routes: RouteModule = (app, ctx) => {
         isActive: word === 'cod' ? codReason === null : true,
         reason: word === 'cod' ? codReason : null,
       })),
-      // The server's lines use the camel-case names.
-      line_items: (cart.line_items as Record<string, unknown>[]).map((line) => ({
-        title: line.title,
-        image: line.image,
-        productId: line.product_id,
-        variantId: line.variant_id,
-        discountedPrice: line.discounted_price,
-        compareAtPrice: line.compare_at_price,
-        quantity: line.quantity,
-        benefits: line.benefits,
-        totalDiscount: 0,
-      })),
+      line_items: (cart.line_items as Record<string, unknown>[]).map((line, at, lines) => {
+        const variant = variantOf(Number(line.variant_id))?.variant;
+        return {
+          title: line.title,
+          image: line.image,
+          productId: line.product_id,
+          variant_id: line.variant_id,
+          discounted_price: line.discounted_price,
+          compare_at_price: line.compare_at_price,
+          quantity: line.quantity,
+          benefits: line.benefits,
+          option_1: variant?.option1 ?? null,
+          option_2: variant?.option2 ?? null,
+          option_3: null,
+          total_discount: lineDiscount(Number(cart.total_discount), lines, at),
+        };
+      }),
       free_shipping: cart.free_shipping,
       shipping_name: cod ? 'Cash on Delivery' : cart.shipping_name,
       shipping_charges: (cart.shipping_charges as number) + (cod ? COD_CHARGE_PAISE : 0),
@@ -430,6 +435,15 @@ const routes: RouteModule = (app, ctx) => {
 };
 
 const customerIdOf = (phone: string) => 7000000000 + (Number(phone.slice(-6)) % 1000000);
+
+/** A line's share of the order's discount, by its value; the last line takes what rounding leaves. */
+function lineDiscount(discount: number, lines: Record<string, unknown>[], at: number): number {
+  const value = (line: Record<string, unknown>) => Number(line.discounted_price) * Number(line.quantity);
+  const subtotal = lines.reduce((sum, line) => sum + value(line), 0);
+  if (!discount || !subtotal) return 0;
+  const share = (line: Record<string, unknown>) => Math.floor((discount * value(line)) / subtotal);
+  return at < lines.length - 1 ? share(lines[at]) : discount - lines.slice(0, -1).reduce((sum, line) => sum + share(line), 0);
+}
 
 /** A subscription's next order: a month after this one. */
 function nextOrderDate(placedAt: number): string {
