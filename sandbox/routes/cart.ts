@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { makeCatalog } from '../fixtures/catalog';
 import { priceCart, redeemableCash, upsellFor, visibleOffers, type PricingBody } from '../fixtures/cartPricing';
+import { subscriptionChoices } from '../fixtures/checkout';
 import { bearer, requireUser, sessions } from '../fixtures/sessions';
 import { shopperKinds, walletBalanceOf, type ShopperKind } from '../fixtures/shopUsers';
 import type { ProductFixture } from '../fixtures/factories';
@@ -15,6 +16,7 @@ const routes: RouteModule = (app, ctx) => {
     catalog = undefined;
     checkouts = 0;
     shopperKinds.reset();
+    subscriptionChoices.clear();
   });
 
   app.post<{ Body: PricingBody }>('/api/corvane/cart/', async (request, reply) => {
@@ -61,7 +63,9 @@ const routes: RouteModule = (app, ctx) => {
       return reply.code(400).send({ message: 'variantId, planId and duration are needed' });
     }
     checkouts += 1;
-    return { status: '200', data: { checkoutId: `sub_chk_${String(variantId)}_${checkouts}` } };
+    const checkoutId = `sub_chk_${String(variantId)}_${checkouts}`;
+    subscriptionChoices.set(checkoutId, { variantId: Number(variantId), planId, duration: Number(duration) });
+    return { status: '200', data: { checkoutId } };
   });
 
   // Sandbox only: makes a phone a non-member or a shopper without wallet cash.

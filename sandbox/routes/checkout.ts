@@ -11,12 +11,14 @@ import {
   KNOWN_PINCODES,
   makeSavedAddress,
   PAYMENT_METHOD_WORDS,
+  PAYMENT_MODE_NAMES,
+  subscriptionChoices,
   UNSERVICEABLE_MESSAGE,
   UNSERVICEABLE_PINCODES,
   type SavedAddress,
 } from '../fixtures/checkout';
 import type { ProductFixture } from '../fixtures/factories';
-import { orderBook, shareCheckouts } from '../fixtures/orders';
+import { orderBook, shareCheckouts, sharePlacedOrders, type PlacedOrder } from '../fixtures/orders';
 import { requireUser } from '../fixtures/sessions';
 import { walletBalanceOf } from '../fixtures/shopUsers';
 
@@ -25,6 +27,8 @@ export interface CheckoutRecord {
   id: string;
   phone: string;
   kind: 'regular' | 'subscription';
+  /** Months of a subscription checkout. */
+  duration?: number;
   lines: { id: number; quantity: number }[];
   discountCode: string;
   cashApply: boolean;
@@ -84,6 +88,7 @@ const routes: RouteModule = (app, ctx) => {
       id,
       phone,
       kind: 'subscription',
+      duration: subscriptionChoices.get(id)?.duration,
       lines: [{ id: Number(subscription[1]), quantity: 1 }],
       discountCode: '',
       cashApply: false,
@@ -106,6 +111,121 @@ const routes: RouteModule = (app, ctx) => {
     const priced = price(record);
     return priced.status === 200 ? { orderTotal: Number(priced.body.order_total) } : undefined;
   });
+
+  const variantOf = (variantId: number) => {
+    for (const product of products()) {
+      const variant = product.variants.find((v) => v.id === variantId);
+      if (variant) return { product, variant };
+    }
+    return undefined;
+  };
+
+  /** The checkout's figures in paise; an order paid on delivery carries its charge in the shipping. */
+  const figuresOf = (record: CheckoutRecord, order: PlacedOrder | undefined) => {
+    const priced = price(record);
+    if (priced.status !== 200) return undefined;
+    const cart = priced.body as Record<string, unknown>;
+    let shipping = Number(cart.shipping_charges);
+    let total = Number(cart.order_total);
+    if (order?.method === 'cod' && order.amount > total) {
+      shipping += order.amount - total;
+      total = order.amount;
+    }
+    const lines = (cart.line_items as Record<string, unknown>[]).map((line) => {
+      const found = variantOf(Number(line.variant_id));
+      const unit = Number(line.discounted_price);
+      const quantity = Number(line.quantity);
+      return {
+        id: Number(line.variant_id),
+        productId: Number(line.product_id),
+        title: String(line.title),
+        productTitle: found?.product.title ?? String(line.title),
+        variantTitle: found?.variant.title ?? '',
+        image: String(line.image ?? ''),
+        quantity,
+        price: unit,
+        linePrice: unit * quantity,
+        compareAtPrice: Number(line.compare_at_price),
+      };
+    });
+    return {
+      lines,
+      subtotal: Number(cart.order_subtotal),
+      total,
+      shipping,
+      mrp: Number(cart.order_total_mrp),
+      discount: Number(cart.total_discount),
+      code: String(cart.discount_code ?? ''),
+    };
+  };
+
+  const storeOrderIdOf = (order: PlacedOrder) => 5600000000000 + order.orderNumber;
+
+  /** The checkout record of the checkout read; amounts in paise. */
+  const checkoutRead = (record: CheckoutRecord, order: PlacedOrder | undefined) => {
+    const figures = figuresOf(record, order);
+    return {
+      id: record.id,
+      store_order_number: order?.orderNumber ?? null,
+      store_order_id: order ? storeOrderIdOf(order) : null,
+      checkoutType: record.kind,
+      line_items: (figures?.lines ?? []).map(({ id, productId, title, productTitle, image, quantity, price: unit, linePrice }) => ({
+        id,
+        productId,
+        title,
+        productTitle,
+        image,
+        quantity,
+        price: unit,
+        linePrice,
+      })),
+      order_subtotal: figures?.subtotal ?? 0,
+      order_total: figures?.total ?? 0,
+      shipping_charges: figures?.shipping ?? 0,
+      orderTotalMrp: figures?.mrp ?? 0,
+      discount_code: figures?.code ?? record.discountCode,
+      discount_value: figures?.discount ?? 0,
+      shipping_address: record.shippingAddress ?? null,
+      customer: { id: customerIdOf(record.phone), phone: record.phone },
+    };
+  };
+
+  const rupees = (paise: number) => paise / 100;
+
+  // A shopper's placed orders as the order list shows them (amounts in rupees), newest first.
+  sharePlacedOrders((phone) =>
+    orderBook.ordersOf(phone).flatMap((order) => {
+      const record = checkouts.get(order.checkoutId);
+      const figures = record && figuresOf(record, order);
+      if (!record || !figures) return [];
+      return [
+        {
+          id: storeOrderIdOf(order),
+          orderNumber: order.orderNumber,
+          createdAt: new Date(order.placedAt).toISOString(),
+          total: rupees(figures.total),
+          subtotal: rupees(figures.subtotal),
+          totalDiscount: rupees(figures.discount),
+          shipping_charges: { price: rupees(figures.shipping) },
+          paymentMode: PAYMENT_MODE_NAMES[order.method] ?? order.method,
+          financialStatus: order.method === 'cod' ? 'pending' : 'paid',
+          confirmationStatus: 'CONFIRMED',
+          ...(record.shippingAddress ? { shippingAddress: record.shippingAddress } : {}),
+          lineItems: figures.lines.map((line) => ({
+            productId: line.productId,
+            variantId: line.id,
+            variantTitle: line.variantTitle,
+            name: line.title,
+            productTitle: line.productTitle,
+            image: line.image,
+            price: rupees(line.price),
+            compareAtPrice: rupees(line.compareAtPrice),
+            quantity: line.quantity,
+          })),
+        },
+      ];
+    }),
+  );
 
   app.get<{ Params: { pincode: string } }>('/api/checkout/shipping/:pincode', async (request, reply) => {
     const pin = request.params.pincode;
@@ -230,19 +350,16 @@ const routes: RouteModule = (app, ctx) => {
     if (!phone) return reply;
     const record = checkoutOf(phone, request.params.id);
     if (!record) return reply.code(404).send({ message: 'No such checkout' });
-    const priced = price(record);
-    const body: Record<string, unknown> = priced.status === 200 ? { ...priced.body } : {};
-    // An order paid on delivery carries its charge.
     const order = orderBook.orderOf(record.id);
-    if (order?.method === 'cod' && order.amount > Number(body.order_total)) {
-      body.shipping_charges = Number(body.shipping_charges ?? 0) + (order.amount - Number(body.order_total));
-      body.order_total = order.amount;
-    }
+    const subscription = record.kind === 'subscription';
     return {
       data: {
-        checkout: { ...body, id: record.id, store_order_number: orderBook.orderOf(record.id)?.orderNumber ?? null, shipping_address: record.shippingAddress ?? null, customer: { id: customerIdOf(phone), phone } },
-        checkoutType: record.kind === 'subscription' ? 'SUBSCRIPTION' : 'REGULAR',
-        subscriptionDetails: record.kind === 'subscription' ? { variantId: record.lines[0].id } : null,
+        checkout: checkoutRead(record, order),
+        checkoutType: record.kind,
+        features: { chatlineUrl: `${ctx.baseUrl()}/chat-widget/chatline` },
+        subscriptionDetails: subscription
+          ? { variantId: record.lines[0].id, duration: record.duration ?? 1, nextOrderDate: nextOrderDate(order?.placedAt ?? Date.now()) }
+          : null,
       },
     };
   });
@@ -279,23 +396,29 @@ const routes: RouteModule = (app, ctx) => {
     const cartTotal = cart.order_total as number;
     const codReason = cartTotal < COD_MIN_PAISE ? 'MINORDERVALUE' : cartTotal > COD_MAX_PAISE ? 'MAXORDERVALUE' : null;
     return {
+      checkoutType: record.kind,
       paymentOptions: PAYMENT_METHOD_WORDS.map((word) => ({
         method: word === 'cod' ? 'COD' : word,
         isActive: word === 'cod' ? codReason === null : true,
         reason: word === 'cod' ? codReason : null,
       })),
-      // The server's lines use the camel-case names.
-      line_items: (cart.line_items as Record<string, unknown>[]).map((line) => ({
-        title: line.title,
-        image: line.image,
-        productId: line.product_id,
-        variantId: line.variant_id,
-        discountedPrice: line.discounted_price,
-        compareAtPrice: line.compare_at_price,
-        quantity: line.quantity,
-        benefits: line.benefits,
-        totalDiscount: 0,
-      })),
+      line_items: (cart.line_items as Record<string, unknown>[]).map((line, at, lines) => {
+        const variant = variantOf(Number(line.variant_id))?.variant;
+        return {
+          title: line.title,
+          image: line.image,
+          productId: line.product_id,
+          variant_id: line.variant_id,
+          discounted_price: line.discounted_price,
+          compare_at_price: line.compare_at_price,
+          quantity: line.quantity,
+          benefits: line.benefits,
+          option_1: variant?.option1 ?? null,
+          option_2: variant?.option2 ?? null,
+          option_3: null,
+          total_discount: lineDiscount(Number(cart.total_discount), lines, at),
+        };
+      }),
       free_shipping: cart.free_shipping,
       shipping_name: cod ? 'Cash on Delivery' : cart.shipping_name,
       shipping_charges: (cart.shipping_charges as number) + (cod ? COD_CHARGE_PAISE : 0),
@@ -312,5 +435,21 @@ const routes: RouteModule = (app, ctx) => {
 };
 
 const customerIdOf = (phone: string) => 7000000000 + (Number(phone.slice(-6)) % 1000000);
+
+/** A line's share of the order's discount, by its value; the last line takes what rounding leaves. */
+function lineDiscount(discount: number, lines: Record<string, unknown>[], at: number): number {
+  const value = (line: Record<string, unknown>) => Number(line.discounted_price) * Number(line.quantity);
+  const subtotal = lines.reduce((sum, line) => sum + value(line), 0);
+  if (!discount || !subtotal) return 0;
+  const share = (line: Record<string, unknown>) => Math.floor((discount * value(line)) / subtotal);
+  return at < lines.length - 1 ? share(lines[at]) : discount - lines.slice(0, -1).reduce((sum, line) => sum + share(line), 0);
+}
+
+/** A subscription's next order: a month after this one. */
+function nextOrderDate(placedAt: number): string {
+  const next = new Date(placedAt);
+  next.setUTCMonth(next.getUTCMonth() + 1);
+  return next.toISOString();
+}
 
 export default routes;

@@ -125,7 +125,7 @@ const routes: RouteModule = (app, ctx) => {
           return { status: 'failed', message: 'Cash on delivery is not available for this order' };
         }
         const amount = free ? 0 : total.orderTotal + COD_CHARGE_PAISE;
-        const order = orderBook.placeCashOnDelivery(checkoutId, amount);
+        const order = orderBook.placeCashOnDelivery(checkoutId, phone, amount);
         return { status: 'success', data: { orderNumber: order.orderNumber } };
       }
       const order = orderBook.createPaymentOrder({ checkoutId, phone, method, amount: total.orderTotal });

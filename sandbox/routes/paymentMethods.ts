@@ -15,7 +15,7 @@ const keyIdOf = (authorization: string | undefined): string | undefined => {
 interface TestUpiApp {
   appName: string;
   appLogo: string;
-  appPackageName: string;
+  packageName: string;
 }
 
 const routes: RouteModule = (app, ctx) => {
@@ -33,7 +33,7 @@ const routes: RouteModule = (app, ctx) => {
     if (!Array.isArray(given)) return reply.code(400).send({ message: 'apps must be a list' });
     upiApps = given.map((entry) => ({
       appName: typeof entry.appName === 'string' ? entry.appName : '',
-      appPackageName: typeof entry.appPackageName === 'string' ? entry.appPackageName : '',
+      packageName: typeof entry.appPackageName === 'string' ? entry.appPackageName : '',
       appLogo: `${ctx.baseUrl()}/static/images/payments/${typeof entry.logo === 'string' && /^[a-z0-9-]+$/.test(entry.logo) ? entry.logo : 'upi-app-bhim'}.svg`,
     }));
     return { apps: upiApps };

@@ -3,6 +3,7 @@ import { makeCatalog } from '../fixtures/catalog';
 import { profileForPhone } from '../fixtures/account';
 import { makeNotificationSettings } from '../fixtures/factories';
 import { makeOrderDetails, makeOrderHistory } from '../fixtures/orderHistory';
+import { placedOrdersOf } from '../fixtures/orders';
 import { requireUser } from '../fixtures/sessions';
 import { profileOverridesFor } from '../fixtures/shopUsers';
 
@@ -13,7 +14,8 @@ const PROFILE_FIELDS = ['firstName', 'lastName', 'gender', 'dateOfBirth', 'phone
 const routes: RouteModule = (app, ctx) => {
   const profiles = new Map<string, Profile>();
   const settings = new Map<string, { notification: Record<string, unknown> }>();
-  const cancelled = new Map<string, Set<number>>();
+  // Per phone: order number to when it was cancelled.
+  const cancelled = new Map<string, Map<number, string>>();
   ctx.onReset(() => {
     profiles.clear();
     settings.clear();
@@ -29,11 +31,13 @@ const routes: RouteModule = (app, ctx) => {
     return profile;
   };
 
+  // The orders the shopper placed here, then the fixture history; newest first.
   const ordersOf = (phone: string) => {
     const catalog = makeCatalog(ctx.baseUrl());
-    const gone = cancelled.get(phone) ?? new Set<number>();
-    return makeOrderHistory(phone, catalog, ctx.baseUrl()).map((order) =>
-      gone.has(order.orderNumber) ? { ...order, confirmationStatus: 'CANCELLED', cancelledAt: '2026-10-30T10:00:00.000Z' } : order,
+    const gone = cancelled.get(phone) ?? new Map<number, string>();
+    const history = [...makeOrderHistory(phone, catalog, ctx.baseUrl())].reverse();
+    return [...(placedOrdersOf(phone) as typeof history), ...history].map((order) =>
+      gone.has(order.orderNumber) ? { ...order, confirmationStatus: 'CANCELLED', cancelledAt: gone.get(order.orderNumber) } : order,
     );
   };
 
@@ -86,9 +90,9 @@ const routes: RouteModule = (app, ctx) => {
     if (order.financialStatus.toLowerCase() !== 'pending' || 'cancelledAt' in order) {
       return reply.code(400).send({ message: 'This order can no longer be cancelled' });
     }
-    const set = cancelled.get(phone) ?? new Set<number>();
-    set.add(order.orderNumber);
-    cancelled.set(phone, set);
+    const gone = cancelled.get(phone) ?? new Map<number, string>();
+    gone.set(order.orderNumber, new Date().toISOString());
+    cancelled.set(phone, gone);
     return { status: '200', message: 'Order cancelled' };
   });
 

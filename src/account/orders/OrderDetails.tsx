@@ -8,6 +8,7 @@ import { useCart, type AddToCartItem } from '../../cart/pricing';
 import { AddressCard } from '../../checkout/addresses/AddressCard';
 import { isIdInCart } from '../../checkout/summary/lineItems';
 import { settings } from '../../config/settings';
+import { shownDate } from '../../net/helpers/dates';
 import { formatCurrencyWithSymbol } from '../../net/helpers/money';
 import { cancelOrderService } from '../../net/services';
 import { trackMoEngageAppEvent } from '../../net/tracking';
@@ -195,7 +196,7 @@ export function OrderDetails({ navigation, route }: Props) {
         </View>
 
         <View style={styles.actions}>
-          {order.cancelledAt ? <SecondaryButton title={`CANCELLED on ${order.cancelledAt}`} /> : null}
+          {order.cancelledAt ? <SecondaryButton title={`CANCELLED on ${shownDate(order.cancelledAt)}`} /> : null}
           {cancelRequested ? <SecondaryButton title="Order cancel requested this may take sometime" fontSize={12} /> : null}
           {open && isCancellable(order) ? (
             <>

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { shownDate } from '../../net/helpers/dates';
 import { formatCurrencyWithSymbol } from '../../net/helpers/money';
 import { crashReporter } from '../../platform/crashReporter';
 import PrimaryButton from '../../ui/buttons/PrimaryButton';
@@ -16,7 +17,7 @@ export function OrderHeader({ order }: { order: Order }) {
     <View style={styles.header}>
       <View style={styles.headerLeft}>
         <Text style={styles.number}>{`Order Number: #${order.orderNumber}`}</Text>
-        <Text style={styles.date}>{`Order Date: ${order.createdAt ?? ''}`}</Text>
+        <Text style={styles.date}>{`Order Date: ${shownDate(order.createdAt)}`}</Text>
       </View>
       <View style={styles.headerRight}>
         <Text style={styles.totalLabel}>Total:</Text>

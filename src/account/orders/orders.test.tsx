@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { format } from 'date-fns/format';
 import { userEndpoint } from '../../config/constants';
+import { fetchCheckoutByIdService } from '../../checkout/services/checkoutService';
+import { WHEY } from '../../checkout/testing/harness';
+import { DELIVERY_ADDRESS, placeOrder, type OrderToPlace } from '../../checkout/testing/placeOrder';
 import { getOrderListService } from '../../net/services';
 import { expireTokens, hitsOn, injectFault, uniquePhone } from '../../net/testing/sandbox';
 import { storeSignedIn } from '../testing/accountHarness';
 import { setUpAccountTests } from '../testing/setUpAccountTests';
 import { renderStack } from '../testing/stackHarness';
 import { openTracking } from './openTracking';
+import { getOrderDetails } from './orderService';
 import { OrderDetails } from './OrderDetails';
 import { Orders } from './Orders';
 import type { Order } from './types';
@@ -170,6 +175,88 @@ describe('order details', () => {
     await waitFor(() => expect(kit.toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Could not cancel the order' })));
     expect(await hitsOn(cancelPath)).toBe(before + 1);
     expect(screen.getByRole('button', { name: 'CANCEL ORDER' })).toBeTruthy();
+  });
+});
+
+describe('a placed order', () => {
+  const ACV = 800000000000501; // ₹449, list ₹561
+  // Whey ₹1299 and two ACV ₹898: ₹2197; KELVA10 takes ₹219.70; cash on delivery adds ₹49.
+  const lines = [
+    { id: WHEY, quantity: 1 },
+    { id: ACV, quantity: 2 },
+  ];
+  it.each<[string, OrderToPlace, Partial<Order>]>([
+    ['card', { lines, method: 'card' }, { paymentMode: 'Credit/Debit Card', financialStatus: 'paid', total: 2197, subtotal: 2197, totalDiscount: 0 }],
+    ['UPI', { lines, code: 'KELVA10', method: 'upi' }, { paymentMode: 'UPI', financialStatus: 'paid', total: 1977.3, totalDiscount: 219.7 }],
+    ['net banking', { lines, method: 'netbanking' }, { paymentMode: 'Net Banking', financialStatus: 'paid', total: 2197 }],
+    ['wallet', { lines, method: 'wallet' }, { paymentMode: 'Wallet', financialStatus: 'paid', total: 2197 }],
+    [
+      'cash-on-delivery',
+      { lines, code: 'KELVA10', method: 'cod' },
+      { paymentMode: 'Cash on Delivery', financialStatus: 'pending', total: 2026.3, shipping_charges: { price: 49 } },
+    ],
+    ['subscription', { lines: [{ id: WHEY, quantity: 1 }], method: 'card', subscriptionMonths: 3 }, { paymentMode: 'Credit/Debit Card', financialStatus: 'paid', total: 1299 }],
+  ])('a %s order heads the list, newest first, with its lines, address and details', async (_name, order, expected) => {
+    const phone = uniquePhone();
+    await storeSignedIn(phone);
+    const before = await getOrderListService<Order[]>();
+    const earlier = await placeOrder({ lines: [{ id: WHEY, quantity: 1 }], method: 'cod' });
+    const checkoutId = await placeOrder(order);
+    const numberOf = async (id: string) => (await fetchCheckoutByIdService(id)).data?.checkout?.store_order_number;
+    const [number, earlierNumber] = [await numberOf(checkoutId), await numberOf(earlier)];
+
+    const list = await getOrderListService<Order[]>();
+    expect(list.map((o) => o.orderNumber)).toEqual([number, earlierNumber, ...before.map((o) => o.orderNumber)]);
+    const [placed] = list;
+    expect(placed).toMatchObject({ orderNumber: number, confirmationStatus: 'CONFIRMED', shippingAddress: expect.objectContaining(DELIVERY_ADDRESS), ...expected });
+    expect(Number.isNaN(Date.parse(placed.createdAt!))).toBe(false);
+    expect(placed.lineItems).toEqual(
+      order.lines.map((line) =>
+        expect.objectContaining({
+          variantId: line.id,
+          productId: Math.floor(line.id / 100),
+          quantity: line.quantity,
+          name: expect.stringContaining('Kelva'),
+          productTitle: expect.stringContaining('Kelva'),
+          variantTitle: expect.any(String),
+          image: expect.stringMatching(/^http/),
+          price: expect.any(Number),
+          compareAtPrice: expect.any(Number),
+        }),
+      ),
+    );
+    expect(await getOrderDetails(String(number))).toMatchObject({
+      data: { lineItems: order.lines.map((line) => ({ variantId: line.id, inStock: true, hideBuyAgain: false })) },
+    });
+  });
+
+  it('is drawn in the list with its date, and its details offer cancelling a cash-on-delivery order', async () => {
+    const phone = uniquePhone();
+    await storeSignedIn(phone);
+    const checkoutId = await placeOrder({ lines: [{ id: WHEY, quantity: 1 }], method: 'cod' });
+    const number = Number((await fetchCheckoutByIdService(checkoutId)).data?.checkout?.store_order_number);
+    renderOrders();
+    await screen.findByTestId(`order-${number}`);
+    expect(card(number).getByText(`Order Date: ${format(new Date(), 'd MMM yyyy')}`)).toBeTruthy();
+    expect(isDisabled(card(number).getByRole('button', { name: 'PENDING' }))).toBe(true);
+    // The fixture history keeps its dates too.
+    expect(card(1001).getByText('Order Date: 11 Oct 2026')).toBeTruthy();
+
+    fireEvent.press(card(number).getByRole('button', { name: 'VIEW DETAILS' }));
+    await screen.findByRole('button', { name: 'BUY AGAIN' });
+    expect(screen.getByText(`Order Number: #${number}`)).toBeTruthy();
+    expect(screen.getByText('Paid by Cash on Delivery')).toBeTruthy();
+    expect(screen.getByText('CANCEL ORDER')).toBeTruthy();
+  });
+
+  it('a cancelled order reads its cancel date as a date', async () => {
+    const orders = await ordersOf(uniquePhone());
+    renderStack(
+      { OrderDetails },
+      { initial: 'OrderDetails', params: { order: orders.find((o) => o.orderNumber === 1005)! }, placeholders: ['ProfileScreen', 'Contact', 'CartScreen', 'ProductDetails'] },
+    );
+    expect(await screen.findByText('CANCELLED on 16 Oct 2026')).toBeTruthy();
+    expect(screen.getByText('Order Date: 15 Oct 2026')).toBeTruthy();
   });
 });
 

@@ -13,7 +13,7 @@ export interface OrderLine {
   quantity?: number;
 }
 
-/** One order of the shopper's list. Amounts in rupees; dates shown as the server sends them. */
+/** One order of the shopper's list. Amounts in rupees; dates as the server sends them (ISO timestamps). */
 export interface Order {
   id: number | string;
   orderNumber: number | string;

@@ -1,14 +1,20 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { kelvaSolvarProductId } from '../../config/constants';
 import { cartLine, holders, installCartFakes, marketingEvents, renderCart, type CartFakes } from '../../cart/testing/harness';
 import { installInterceptors } from '../../net/apiClient';
 import { signInAndStore } from '../../net/testing/sandbox';
 import { setStoreReview } from '../../platform/storeReview';
 import { setIsPaymentProcessing, setPaymentError, useCheckoutDispatch, useCheckoutState } from '../../state';
+import { KitColor } from '../../ui/tokens/kitColors';
 import { createFakeStoreReview } from '../../platform/storeReview/fake';
 import * as checkoutService from '../services/checkoutService';
-import { CheckoutSeed } from '../testing/harness';
+import { CheckoutSeed, WHEY } from '../testing/harness';
+import { placeOrder, type OrderToPlace } from '../testing/placeOrder';
 import { fakeNavigation } from '../testing/navigation';
 import { BackToShopIcon } from './BackToShopIcon';
 import { OrderConfirmation } from './OrderConfirmation';
@@ -114,6 +120,16 @@ describe('the order confirmation', () => {
     expect(marketingEvents(fakes.marketing, 'delivery_details_app')).toEqual([]);
   });
 
+  it.each([
+    ['no list price', { orderTotalMrp: undefined }, 'Discount on MRP-₹0'],
+    ['a list price below the subtotal', { orderTotalMrp: 100000 }, 'Discount on MRP-₹0'],
+    ['a list price above it', { orderTotalMrp: 162400 }, 'Discount on MRP-₹325'],
+  ])('with %s the discount on MRP reads as a saving, never a doubled sign', async (_name, extra, row) => {
+    await open(checkoutRecord(extra));
+    await screen.findByText('#5001');
+    expect(priceRow('Discount on MRP')).toBe(row);
+  });
+
   it('hardware back, the browser back and the header icon all go to Home, past the paid checkout', async () => {
     const spy = jest.spyOn(BackHandler, 'addEventListener');
     const { navigation } = await open(checkoutRecord());
@@ -141,5 +157,93 @@ describe('the order confirmation', () => {
     renderCart(<BackToShopIcon title="Confirmation" navigation={header as never} />);
     fireEvent.press(await screen.findByLabelText('Back to shop'));
     expect(header.popTo).toHaveBeenCalledWith(...home);
+  });
+});
+
+/** Every text under a node, joined. */
+const textOf = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+
+/** The price row (label and amount as one text) whose label is `label`. */
+const priceRow = (label: string) =>
+  screen.queryAllByTestId('price-row').map(textOf).find((row) => new RegExp(`^${label}(₹|-)`).test(row));
+
+const MEMBERSHIP = Number(kelvaSolvarProductId) * 100 + 1; // ₹99, list ₹2999
+
+describe('the confirmation of an order placed on the sandbox', () => {
+  // Whey: ₹1299, list ₹1624. KELVA10 takes 10 % of the subtotal; cash on delivery adds ₹49.
+  it.each<[string, OrderToPlace, Record<string, string>, string[]]>([
+    [
+      'a card order without a code',
+      { lines: [{ id: WHEY, quantity: 1 }], method: 'card' },
+      { 'Total MRP': 'Total MRP₹1624', 'Discount on MRP': 'Discount on MRP-₹325', '1 Month Consultation': '1 Month Consultation₹1499 FREE', Total: 'Total₹1299' },
+      ['Discount \\w+', 'COD Charges'],
+    ],
+    [
+      'a UPI order with KELVA10',
+      { lines: [{ id: WHEY, quantity: 1 }], code: 'KELVA10', method: 'upi' },
+      { 'Discount on MRP': 'Discount on MRP-₹325', 'Discount KELVA10': 'Discount KELVA10₹130', Total: 'Total₹1169' },
+      ['COD Charges'],
+    ],
+    [
+      'a cash-on-delivery order with KELVA10',
+      { lines: [{ id: WHEY, quantity: 2 }], code: 'KELVA10', method: 'cod' },
+      { 'Total MRP': 'Total MRP₹3248', 'Discount on MRP': 'Discount on MRP-₹650', 'Discount KELVA10': 'Discount KELVA10₹260', 'COD Charges': 'COD Charges₹49', Total: 'Total₹2387' },
+      [],
+    ],
+    [
+      'a three-month subscription',
+      { lines: [{ id: WHEY, quantity: 1 }], method: 'card', subscriptionMonths: 3 },
+      { 'Total MRP': 'Total MRP₹1624', 'Total \\(per month\\)': 'Total (per month)₹1299' },
+      ['Discount \\w+', 'COD Charges', 'Total'],
+    ],
+    [
+      'the membership',
+      { lines: [{ id: MEMBERSHIP, quantity: 1 }], method: 'netbanking' },
+      { 'Total MRP': 'Total MRP₹2999', 'Discount on MRP': 'Discount on MRP-₹2900', '3 Months Consultation': '3 Months Consultation₹2499 FREE' },
+      ['1 Month Consultation', 'Discount \\w+'],
+    ],
+  ])('%s shows its own figures and reports its lines', async (_name, order, rows, absent) => {
+    await signInAndStore();
+    setStoreReview(createFakeStoreReview(false));
+    const checkoutId = await placeOrder(order);
+    renderCart(
+      <CheckoutSeed checkoutId={checkoutId}>
+        <OrderConfirmation navigation={fakeNavigation({ inView: true }) as never} />
+      </CheckoutSeed>,
+    );
+    expect(await screen.findByText(/^#\d+$/)).toBeTruthy();
+    for (const [label, text] of Object.entries(rows)) expect(priceRow(label)).toBe(text);
+    for (const label of absent) expect(priceRow(label)).toBeUndefined();
+    expect(screen.queryByText(/-₹-/)).toBeNull();
+
+    // Every line is reported with its product and price.
+    const purchase = fakes.analytics.events.find((event) => event.name === 'purchase')?.params as { items: { item_id: string; price: number }[] };
+    expect(purchase.items).toEqual([expect.objectContaining({ item_id: String(Math.floor(order.lines[0].id / 100)), price: expect.any(Number) })]);
+    expect(purchase.items[0].price).toBeGreaterThan(0);
+
+    if (order.subscriptionMonths) {
+      const next = format(addMonths(new Date(), 1), 'd MMM yyyy');
+      expect(screen.getByText(`Next order will be automatically placed on ${next}`)).toBeTruthy();
+      const [event] = marketingEvents(fakes.marketing, 'new_subscription_order_placed_app');
+      expect(event).toMatchObject({ subscription_duration: order.subscriptionMonths });
+    } else {
+      expect(screen.queryByText(/^Next order/)).toBeNull();
+      expect(marketingEvents(fakes.marketing, 'delivery_details_app')).toHaveLength(1);
+    }
+  });
+
+  it('shows the address on a card of its own, inset as the other cards', async () => {
+    await signInAndStore();
+    setStoreReview(createFakeStoreReview(false));
+    const checkoutId = await placeOrder({ lines: [{ id: WHEY, quantity: 1 }], method: 'cod' });
+    renderCart(
+      <CheckoutSeed checkoutId={checkoutId}>
+        <OrderConfirmation navigation={fakeNavigation({ inView: true }) as never} />
+      </CheckoutSeed>,
+    );
+    const wrapper = await screen.findByTestId('confirmation-address');
+    expect(within(wrapper).getByText('Meera Iyer')).toBeTruthy();
+    expect(wrapper).toHaveStyle({ backgroundColor: KitColor.white, padding: 16 });
   });
 });

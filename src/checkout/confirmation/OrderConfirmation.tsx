@@ -4,6 +4,7 @@ import { useLogin } from '../../account/login/useLogin';
 import { useCart } from '../../cart/pricing/useCart';
 import { convertToRupees } from '../../net/helpers/money';
 import { getVariantIds, joinedValues, type VariantIdSource } from '../../net/helpers/cart';
+import { shownDate } from '../../net/helpers/dates';
 import { FBTrackingService, GATrackingService, trackMoEngageAppEvent } from '../../net/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import { storeReview } from '../../platform/storeReview';
@@ -185,7 +186,7 @@ export function OrderConfirmation({
       <OrderDeliveryDuration pincode={address?.zip ? String(address.zip) : undefined} settled={settled} />
       {data?.checkoutType === 'subscription' ? (
         <View style={styles.card}>
-          <Text style={styles.text}>{`Next order will be automatically placed on ${subscription?.nextOrderDate ?? ''}`}</Text>
+          <Text style={styles.text}>{`Next order will be automatically placed on ${shownDate(subscription?.nextOrderDate)}`}</Text>
           <Text style={styles.grey}>You will receive a payment link for your recurring order where you can select any mode of payment.</Text>
         </View>
       ) : null}
@@ -193,7 +194,11 @@ export function OrderConfirmation({
       <View style={styles.card}>
         <Text style={styles.heading}>Shipping Address</Text>
       </View>
-      {address ? <AddressCard address={address} navigation={navigation} addressOrderSummary /> : null}
+      {address ? (
+        <View style={[styles.card, styles.addressCard]} testID="confirmation-address">
+          <AddressCard address={address} navigation={navigation} addressOrderSummary />
+        </View>
+      ) : null}
       {checkout ? (
         <OrderConfirmationPriceDetails
           shippingCharges={Number(checkout.shipping_charges) || 0}
@@ -217,6 +222,8 @@ const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center', backgroundColor: KitColor.white },
   card: { backgroundColor: KitColor.white, padding: 16, marginTop: 8 },
   received: { alignItems: 'center', marginTop: 0 },
+  // Right under its "Shipping Address" header.
+  addressCard: { marginTop: 1 },
   title: { fontSize: 20, fontFamily: 'Roboto-Bold', marginTop: 8, color: KitColor.black },
   number: { fontSize: 16, fontFamily: 'Roboto-Bold', marginTop: 4, color: KitColor.black },
   rule: { height: 1, alignSelf: 'stretch', backgroundColor: KitColor.grayE0, marginVertical: 10 },

@@ -59,7 +59,7 @@ export interface PriceDetailsProps {
 
 function Row({ label, children }: { label: React.ReactNode; children: React.ReactNode }) {
   return (
-    <View style={styles.priceRow}>
+    <View style={styles.priceRow} testID="price-row">
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.amount}>{children}</Text>
     </View>
@@ -76,7 +76,8 @@ export function OrderConfirmationPriceDetails(props: PriceDetailsProps) {
       <Text style={styles.heading}>Price Details</Text>
       <View style={styles.rule} />
       <Row label="Total MRP">{rupees(mrp)}</Row>
-      <Row label="Discount on MRP">{`-${rupees(mrp - (Number(props.orderSubtotal) || 0))}`}</Row>
+      {/* Never a negative saving: an MRP below the subtotal reads as no discount. */}
+      <Row label="Discount on MRP">{`-${rupees(Math.max(0, mrp - (Number(props.orderSubtotal) || 0)))}`}</Row>
       <Row label={`${membership ? '3 Months' : '1 Month'} Consultation`}>
         <Text style={styles.struck}>{membership ? '₹2499' : '₹1499'}</Text> FREE
       </Row>
@@ -96,7 +97,7 @@ export function OrderConfirmationPriceDetails(props: PriceDetailsProps) {
       </Row>
       {shipping > 0 ? <Row label="COD Charges">{formatCurrencyWithSymbol(shipping / 100)}</Row> : null}
       <View style={styles.rule} />
-      <View style={styles.priceRow}>
+      <View style={styles.priceRow} testID="price-row">
         <Text style={styles.total}>{`Total ${props.isSubscription ? '(per month)' : ''}`.trim()}</Text>
         <Text style={styles.total}>{rupees(props.orderTotal)}</Text>
       </View>

@@ -161,7 +161,7 @@ describe('checkout', () => {
     });
     expect(await sandboxCheckout(id)).toMatchObject({ phone, discountCode: 'KELVA10', cashApply: false, lines: [{ id: WHEY_CHOC_500, quantity: 1 }, { id: ACV, quantity: 2 }] });
     const read = await fetchCheckoutByIdService(id);
-    expect(read.data?.checkoutType).toBe('REGULAR');
+    expect(read.data?.checkoutType).toBe('regular');
   });
 
   it('returns a refused creation as the error with the server’s description, and sends it once', async () => {
@@ -210,7 +210,7 @@ describe('checkout', () => {
     const cod = await incentiveAmountService(id, { paymentMethod: 'cod' });
     expect(online).toMatchObject({ order_subtotal: 129900, order_total: 129900, shipping_address: { city: 'Chennai' } });
     expect(online.customer?.id).toEqual(expect.any(Number));
-    expect(online.line_items?.[0]).toMatchObject({ variantId: WHEY_CHOC_500, discountedPrice: 129900, quantity: 1 });
+    expect(online.line_items?.[0]).toMatchObject({ variant_id: WHEY_CHOC_500, discounted_price: 129900, quantity: 1 });
     expect(cod.order_total).toBe(129900 + 4900);
     expect(online.paymentOptions?.find((o) => o.method === 'COD')).toMatchObject({ isActive: true });
   });

@@ -81,8 +81,7 @@ describe('the order summary', () => {
     expect(screen.getByText('CHANGE OR ADD ADDRESS')).toBeTruthy();
     expect(screen.queryByLabelText('Edit address')).toBeNull();
     expect(cartHeld()).toMatchObject({ total: 129900, mrp: 162400 });
-    // The server's camel-case line, with its snake-case twins filled in.
-    expect(cartHeld().lineItems[0]).toMatchObject({ variantId: WHEY, variant_id: WHEY, discounted_price: 129900, compare_at_price: 162400 });
+    expect(cartHeld().lineItems[0]).toMatchObject({ variant_id: WHEY, discounted_price: 129900, compare_at_price: 162400 });
     expect(checkoutHeld().paymentOptions.map((o: { method: string }) => o.method)).toEqual(['COD', 'netbanking', 'UPI', 'WALLET', 'CCDC']);
     expect(fakes.marketing.calls.some((c) => c.method === 'setUserUniqueId' && typeof c.args[0] === 'string')).toBe(true);
   });

@@ -110,7 +110,7 @@ describe('user services', () => {
   it('lists orders and cancels a pending one with a bodiless POST', async () => {
     await signInAndStore();
     const orders = await getOrderListService<{ orderNumber: number; financialStatus: string; confirmationStatus: string }[]>();
-    const pending = orders.find((o) => o.financialStatus === 'pending');
+    const pending = orders.find((o) => o.financialStatus === 'pending' && o.confirmationStatus !== 'CANCELLED');
     expect(pending).toBeDefined();
     await cancelOrderService(pending!.orderNumber);
     const after = await getOrderListService<{ orderNumber: number; confirmationStatus: string }[]>();
