@@ -87,7 +87,7 @@ export function ProductDetails({ navigation, route }: ProductDetailsProps) {
   }
 
   const { productDetails, selectedVariant } = page;
-  if (!productId || !productDetails || !selectedVariant || (productDetails.variants ?? []).length === 0) {
+  if (page.notFound || !productId || !productDetails || !selectedVariant || (productDetails.variants ?? []).length === 0) {
     return (
       <WhiteCard noPadding noBorderRadius style={[styles.fullPage, styles.centred]}>
         <Text variant="heading1">Product not found</Text>
