@@ -15,9 +15,9 @@ test('a cart line shows the benefit chips that fit on its one line, and nothing 
   });
   const shown = chips.filter((chip) => chip.bottom <= 0.5);
   const hidden = chips.filter((chip) => chip.top >= -0.5);
+  expect(shown.length + hidden.length, `a chip is cut by the clip: ${JSON.stringify(chips)}`).toBe(chips.length);
   expect(shown.length, JSON.stringify(chips)).toBeGreaterThan(0);
   // The card is too narrow for all three, so one wraps under the clip.
   expect(hidden.length, JSON.stringify(chips)).toBeGreaterThan(0);
-  expect(shown.length + hidden.length, `a chip is cut by the clip: ${JSON.stringify(chips)}`).toBe(chips.length);
   await expectButtonsLaidOut(page);
 });
