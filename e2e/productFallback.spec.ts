@@ -17,8 +17,14 @@ test('a product whose first fold fails shows the fallback, and Retry loads it on
   await expect(page.getByText('Uh oh... There is a problem. Try refreshing the app.')).toHaveCount(0);
 });
 
-test('a link to a product the catalogue does not hold shows the fallback', async ({ page }) => {
+test('a link to a product the catalogue does not hold shows "Product not found", with nothing to retry', async ({ page, requests }) => {
   await openApp(page, '/product-details/8999999999999/Nothing_Here');
-  await expect(page.getByText('Uh oh... There is a problem. Try refreshing the app.')).toBeVisible({ timeout: 30_000 });
-  expect(await buttonsLaidOut(page)).toContain('RETRY');
+  await expect(page.getByText('Product not found', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Nothing Here...')).toBeVisible();
+  await expect(page.getByText('Retry', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Uh oh... There is a problem. Try refreshing the app.')).toHaveCount(0);
+  // A 404 is an answer: asked once, never again.
+  expect(requests.filter((url) => url.includes('/catalog/product/details/v2/8999999999999'))).toHaveLength(1);
+  await page.getByLabel('Back', { exact: true }).click();
+  expect(await buttonsLaidOut(page)).toContain('ADD TO CART');
 });

@@ -5,6 +5,13 @@ interface LoggableError {
   config?: { url?: unknown; method?: unknown };
 }
 
+/** The HTTP status of a failed request, when there was a reply. */
+export function httpStatusOf(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const status = (error as { response?: { status?: unknown } }).response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
 /**
  * What may be logged of a failed request: message, status and URL. Never the
  * headers or body, which carry tokens and one-time passwords.

@@ -4,12 +4,7 @@ import { setUserData, useAuthDispatch, useLatestAuthState } from '../../state';
 import { getUser } from '../../state/auth/storedUser';
 import { parseUserProfile, ProfileReplyError, type UserProfile } from './userProfile';
 
-/** The HTTP status of a failed request, when there was a reply. */
-export function httpStatusOf(error: unknown): number | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const status = (error as { response?: { status?: unknown } }).response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
+export { httpStatusOf } from '../../net/log';
 
 /**
  * The one way screens fetch the profile. Each reply goes to the auth holder

@@ -4,6 +4,7 @@ import {
   convertToRupees,
   formatCurrencyWithSymbol,
   formCartItemsForShipping,
+  subtractRupees,
   getRandomUserNumber,
   getVariantIds,
   parseRatings,
@@ -38,6 +39,17 @@ describe('money', () => {
     [129900, 1299],
   ])('convertToRupees(%p) is %p', (paise, rupees) => {
     expect(convertToRupees(paise)).toBe(rupees);
+  });
+
+  it.each([
+    [1624.5, 1234.3, 390.2],
+    [0.3, 0.1, 0.2],
+    ['1299.99', '999.01', 300.98],
+    [1299, 999, 300],
+    [999, 999, 0],
+    [999, 1299, -300],
+  ])('subtractRupees(%p, %p) is %p', (minuend, subtrahend, difference) => {
+    expect(subtractRupees(minuend, subtrahend)).toBe(difference);
   });
 });
 

@@ -11,6 +11,15 @@ export function formatCurrencyWithSymbol(amount: number | string): string {
   return `${RUPEE_SYMBOL}${roundHalfAwayFromZero(Number(amount))}`;
 }
 
+/**
+ * `minuend` less `subtrahend`, rupee amounts (numbers or numeric text), to the
+ * paisa: counted in whole paise, so 1624.5 less 1234.3 is 390.2, not 390.20000000000005.
+ */
+export function subtractRupees(minuend: number | string, subtrahend: number | string): number {
+  const paise = Math.round(Number(minuend) * 100) - Math.round(Number(subtrahend) * 100);
+  return paise === 0 ? 0 : paise / 100;
+}
+
 /** Paise to whole rupees. */
 export function convertToRupees(paise: number): number {
   return roundHalfAwayFromZero(paise / 100);

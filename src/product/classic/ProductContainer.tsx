@@ -44,10 +44,29 @@ export function ProductContainer(props: ProductContainerProps) {
   const { scrollToBottom } = props;
   // Kept across redraws, so the title row still finds the reviews after a variant change.
   const reviewsAt = useRef(0);
+  const pageRef = useRef<View>(null);
+  const reviewsRef = useRef<View>(null);
   const onReviewsLayout = useCallback((event: LayoutChangeEvent) => {
     reviewsAt.current = event.nativeEvent.layout.y;
   }, []);
-  const toReviews = useCallback(() => scrollToBottom(reviewsAt.current), [scrollToBottom]);
+  const toReviews = useCallback(() => {
+    scrollToBottom(reviewsAt.current);
+    // The browser reports a layout only when a view's size changes, so the kept
+    // position goes stale once blocks above the reviews grow: measure where they
+    // are now and finish the way there.
+    const reviews = reviewsRef.current;
+    const pageView = pageRef.current;
+    if (!reviews || !pageView) return;
+    reviews.measureLayout(
+      pageView,
+      (_x, y) => {
+        if (Math.abs(y - reviewsAt.current) < 1) return;
+        reviewsAt.current = y;
+        scrollToBottom(y);
+      },
+      () => {},
+    );
+  }, [scrollToBottom]);
   // Everything under the title is drawn in a second pass, so the pictures and
   // the title show without waiting for the whole page.
   const [belowFold, setBelowFold] = useState(false);
@@ -58,7 +77,7 @@ export function ProductContainer(props: ProductContainerProps) {
 
   const firstImage = productDetails.images?.[0]?.src;
   return (
-    <View>
+    <View ref={pageRef} collapsable={false}>
       <WhiteCard noBorderRadius noPadding>
         <ProductImagesSlider navigation={navigation} images={props.productVariantImages} />
         <View style={styles.titleBox}>
@@ -96,7 +115,7 @@ export function ProductContainer(props: ProductContainerProps) {
           <FrequentlyAskedQuestions data={productDetails.faq} />
           <ProductInfo variantAdditionalDetails={variantAdditionalDetails} />
           <ProductPeopleAlsoBought variantIds={(productDetails.variants ?? []).map((variant) => variant.id)} navigation={navigation} />
-          <View onLayout={onReviewsLayout} testID="reviews-anchor">
+          <View ref={reviewsRef} collapsable={false} onLayout={onReviewsLayout} testID="reviews-anchor">
             <CustomerReviews
               productId={productId}
               navigation={navigation}

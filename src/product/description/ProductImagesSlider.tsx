@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { resizeImageForDevice } from '../../net/helpers/image';
+import { useScrollEnd } from '../../ui/scrollEnd';
 import { KitColor } from '../../ui/tokens/kitColors';
 import type { ProductImage } from '../types';
 import { ArrowDrawing } from './drawings';
@@ -40,12 +41,13 @@ export function ProductImagesSlider({ images = [], navigation }: ProductImagesSl
   const moveTo = useCallback(
     (next: number) => {
       if (next < 0 || next >= count) return;
-      swipe.current = false;
+      // Already there: no scroll follows, so the next one to end is a swipe.
+      if (next !== index) swipe.current = false;
       pager.current?.scrollToIndex({ index: next, animated: true });
       thumbs.current?.scrollToIndex({ index: next, animated: true });
       setIndex(next);
     },
-    [count],
+    [count, index],
   );
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -58,6 +60,7 @@ export function ProductImagesSlider({ images = [], navigation }: ProductImagesSl
     setIndex(next);
     thumbs.current?.scrollToIndex({ index: next, animated: true });
   };
+  const scrollEnd = useScrollEnd(onScrollEnd, 'momentum');
 
   if (count === 0) return null;
   const last = count - 1;
@@ -76,7 +79,8 @@ export function ProductImagesSlider({ images = [], navigation }: ProductImagesSl
           showsHorizontalScrollIndicator={false}
           keyExtractor={(image) => String(image.id)}
           getItemLayout={(_data, at) => ({ length: pageWidth, offset: pageWidth * at, index: at })}
-          onMomentumScrollEnd={onScrollEnd}
+          {...scrollEnd}
+          testID="product-pictures"
           renderItem={({ item, index: at }) => (
             <Pressable
               accessibilityRole="imagebutton"

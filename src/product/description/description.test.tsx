@@ -59,6 +59,16 @@ describe('ProductImagesSlider', () => {
     expect(selectedThumb()).toBe(4);
   });
 
+  it('takes the swipe after a press on the current thumbnail, which starts no scroll of its own', () => {
+    drawSlider(3);
+    const pageWidth = Dimensions.get('window').width - 32;
+    const pager = screen.UNSAFE_getAllByProps({ pagingEnabled: true })[0];
+    fireEvent.press(screen.getByRole('button', { name: 'Show picture 1' }));
+    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: pageWidth * 2, y: 0 } } });
+    expect(selectedThumb()).toBe(2);
+    expect(arrow('Previous picture').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
   it('opens the image screen with the picture\'s own address', () => {
     const { navigation } = drawSlider(3);
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Product picture 2' }));

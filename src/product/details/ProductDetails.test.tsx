@@ -104,6 +104,29 @@ describe('the product screen', () => {
     expect(screen.queryByText('Retry')).toBeNull();
   });
 
+  // A failed request as the client passes it on: with the reply's status, or without a reply.
+  const failure = (message: string, status?: number) =>
+    Object.assign(new Error(message), status === undefined ? { code: 'ECONNABORTED' } : { response: { status, data: {} } });
+
+  it.each([
+    ['the backend does not know the product (404)', failure('Request failed with status code 404', 404), false],
+    ['the backend fails (503)', failure('Request failed with status code 503', 503), true],
+    ['the backend fails (500)', failure('Request failed with status code 500', 500), true],
+    ['no answer comes', failure('timeout of 20000ms exceeded'), true],
+  ])('when %s, the first fold decides between "Product not found" and the fallback with Retry', async (_case, error, retries) => {
+    api.fetchProductById.mockRejectedValue(error);
+    renderScreen({ productId: '8999999999999', productTitle: 'Nothing_Here' });
+    if (retries) {
+      expect(await screen.findByText('Retry')).toBeTruthy();
+      expect(screen.queryByText('Product not found')).toBeNull();
+    } else {
+      expect(await screen.findByText('Product not found')).toBeTruthy();
+      expect(screen.queryByText('Retry')).toBeNull();
+      expect(screen.queryByText('Uh oh... There is a problem. Try refreshing the app.')).toBeNull();
+    }
+    expect(api.fetchProductById).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the back-to-top button past 300 points of scroll and hides it below', async () => {
     api.fetchProductById.mockResolvedValue({ data: makeProduct() as unknown as Product });
     renderScreen({ productId: '8000000000001' });

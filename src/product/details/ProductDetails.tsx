@@ -6,6 +6,7 @@ import { height } from '../../config/constants';
 import { crashReporter } from '../../platform/crashReporter';
 import { restoreCart, setCartLoading, useCartDispatch } from '../../state';
 import { BackIcon, BackToTopButton, FullPageErrorFallback, HeaderRight, Loader, Text, WhiteCard } from '../../ui';
+import { useScrollEnd } from '../../ui/scrollEnd';
 import ProductContainer from '../classic/ProductContainer';
 import ProductContainerV2 from '../v2/ProductContainerV2';
 import { CONTENT_OFFSET_THRESHOLD, PDP_3_TEMPLATE } from './constants';
@@ -61,6 +62,7 @@ export function ProductDetails({ navigation, route }: ProductDetailsProps) {
     if (offset > CONTENT_OFFSET_THRESHOLD && !showBackToTop) setShowBackToTop(true);
     else if (offset < CONTENT_OFFSET_THRESHOLD && showBackToTop) setShowBackToTop(false);
   };
+  const scrollEnd = useScrollEnd(onScrollEndDrag, 'drag');
 
   const scrollToBottom = (offset: number) => {
     scrollRef.current?.scrollTo({ y: offset, animated: true });
@@ -85,7 +87,7 @@ export function ProductDetails({ navigation, route }: ProductDetailsProps) {
   }
 
   const { productDetails, selectedVariant } = page;
-  if (!productId || !productDetails || !selectedVariant || (productDetails.variants ?? []).length === 0) {
+  if (page.notFound || !productId || !productDetails || !selectedVariant || (productDetails.variants ?? []).length === 0) {
     return (
       <WhiteCard noPadding noBorderRadius style={[styles.fullPage, styles.centred]}>
         <Text variant="heading1">Product not found</Text>
@@ -115,7 +117,7 @@ export function ProductDetails({ navigation, route }: ProductDetailsProps) {
           style={styles.page}
           showsVerticalScrollIndicator={false}
           removeClippedSubviews
-          onScrollEndDrag={onScrollEndDrag}
+          {...scrollEnd}
           testID="product-scroll"
         >
           <ProductContainer

@@ -124,6 +124,18 @@ describe('loading a product', () => {
     expect(result.current.loadError).toBeNull();
   });
 
+  it('tells a product the backend does not know from a failure, and forgets it for the next product', async () => {
+    api.fetchProductById.mockRejectedValueOnce(Object.assign(new Error('Request failed with status code 404'), { response: { status: 404 } }));
+    api.fetchProductById.mockResolvedValue({ data: classic() });
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useProductPage(id, undefined), { initialProps: { id: '8999999999999' } });
+    await waitFor(() => expect(result.current.notFound).toBe(true));
+    expect(result.current.loadError).toBeNull();
+    expect(result.current.productDetails).toBeUndefined();
+    rerender({ id: '8000000000001' });
+    await waitFor(() => expect(result.current.productDetails?.id).toBe(8000000000001));
+    expect(result.current.notFound).toBe(false);
+  });
+
   it('requests nothing without a product id', async () => {
     const { result } = renderHook(() => useProductPage(undefined, undefined));
     await waitFor(() => expect(result.current.loading).toBe(false));

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { httpStatusOf } from '../../net/log';
 import { fetchProductById, fetchProducts, fetchVariantAdditionalDetail, fetchVariantSubscriptionDetail } from '../../net/services';
 import { crashReporter } from '../../platform/crashReporter';
 import {
@@ -17,6 +18,8 @@ export interface ProductPageState {
   loading: boolean;
   /** The first fold failed; the screen offers a retry. */
   loadError: unknown;
+  /** The backend does not know the product (a 404 on the first fold): nothing to retry. */
+  notFound: boolean;
   productDetails?: Product;
   selectedVariant?: ProductVariant;
   variantAdditionalDetails?: VariantDetail;
@@ -49,6 +52,7 @@ const loadKey = (productId: string | undefined, variantId: string | number | und
 export function useProductPage(productId: string | undefined, variantId: string | number | undefined): ProductPageState {
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState<unknown>(null);
+  const [notFound, setNotFound] = useState(false);
   const [productDetails, setProductDetails] = useState<Product>();
   const [selectedVariant, setSelectedVariant] = useState<ProductVariant>();
   const [variantAdditionalDetails, setVariantAdditionalDetails] = useState<VariantDetail>();
@@ -80,6 +84,7 @@ export function useProductPage(productId: string | undefined, variantId: string 
     };
     setLoading(true);
     setLoadError(null);
+    setNotFound(false);
     crashReporter.log(`Fetching product details of ${variantId}`);
     if (shownProductRef.current !== productId) {
       // Another product: its rating summary must not be shown under this one.
@@ -123,7 +128,15 @@ export function useProductPage(productId: string | undefined, variantId: string 
       .catch((error: unknown) => {
         if (!current()) return;
         crashReporter.log(`Product details failed : ${error instanceof Error ? error.message : String(error)}`);
-        setLoadError(error ?? new Error('Product request failed'));
+        if (httpStatusOf(error) === 404) {
+          // Nothing of the product shown before belongs under this id.
+          setProductDetails(undefined);
+          setSelectedVariant(undefined);
+          variantRef.current = undefined;
+          setNotFound(true);
+        } else {
+          setLoadError(error ?? new Error('Product request failed'));
+        }
         finish();
       });
   }, [productId, variantId, attempt]);
@@ -190,6 +203,7 @@ export function useProductPage(productId: string | undefined, variantId: string 
   return {
     loading: loading || !settled,
     loadError,
+    notFound,
     productDetails,
     selectedVariant,
     variantAdditionalDetails,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatCurrencyWithSymbol } from '../../net/helpers/money';
+import { formatCurrencyWithSymbol, subtractRupees } from '../../net/helpers/money';
 import { trackMoEngageAppEvent } from '../../net/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import PrimaryButton from '../../ui/buttons/PrimaryButton';
@@ -87,7 +87,7 @@ export function PlanModal({ subscriptionPlans, onCloseSubscriptionModal, product
           <Text style={[commonStyles.h3Tag, styles.heading]}>Subscription</Text>
           {plans.map((entry, index) => {
             const chosen = plan === entry;
-            const saving = Number(entry.compare_at_price) - Number(entry.base_price);
+            const saving = subtractRupees(entry.compare_at_price, entry.base_price);
             return (
               <View key={String(entry.plan_id)}>
                 <Pressable

@@ -231,6 +231,15 @@ describe('Purchase Options', () => {
     expect(within(oneTime).getByText('You Save : ₹0')).toBeTruthy();
   });
 
+  it('shows a plan with paise as the reply gives it, and its saving to the paisa', () => {
+    renderFooter({ planReply: { data: { plans: [{ plan_id: 'p', subscription_interval: 3, base_price: 1234.3, compare_at_price: 1624.5 }] } } });
+    fireEvent.press(buyNow());
+    const plan = screen.getByTestId('plan-3');
+    expect(within(plan).getByText('₹1624.5')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(within(plan).getByText(' ₹1234.3')).toBeTruthy();
+    expect(within(plan).getByText('You Save : ₹390.2')).toBeTruthy();
+  });
+
   it('closes when the page loses focus', () => {
     const { blur } = renderFooter({ planReply: plans });
     fireEvent.press(buyNow());

@@ -50,7 +50,7 @@ export const TitleAndReviewv2 = memo(function TitleAndReviewv2({
         {showRating ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Go to reviews" style={styles.ratingBox} onPress={scrollToBottom}>
             <Text style={styles.ratingText}>{String(average)}</Text>
-            <StarRating rating={Number(average)} max={1} size={12} color={PageColor.starYellow} />
+            <StarRating rating={Number(average)} max={1} size={12} color={PageColor.starYellow} style={styles.ratingStar} />
             <View style={styles.ratingDivider} />
             <Text style={styles.ratingText}>{`${productAdditionalDetails?.numberOfReviews ?? ''} Reviews`}</Text>
           </Pressable>

@@ -86,6 +86,8 @@ describe('title and banners', () => {
     }
     expect(screen.getByText('4.6')).toBeTruthy();
     expect(screen.getByText('12 Reviews')).toBeTruthy();
+    // One star, with room on each side.
+    expect(within(screen.getByLabelText('Go to reviews')).getByRole('image')).toHaveStyle({ marginHorizontal: 3 });
     fireEvent.press(screen.getByLabelText('Go to reviews'));
     expect(scrollToBottom).toHaveBeenCalledTimes(1);
   });
