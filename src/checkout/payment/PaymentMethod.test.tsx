@@ -118,6 +118,19 @@ describe('cash on delivery', () => {
     expect(orderSpy).toHaveBeenCalledWith(expect.any(String), { payment_method: 'cod', channel: 'razorpay' });
   });
 
+  it('reports its payment step to product analytics as "cod", with the total it is placed for', async () => {
+    const { analytics } = installCartFakes();
+    await openPayment();
+    fireEvent.press(screen.getByLabelText('Cash On Delivery'));
+    await screen.findByText('COD Charge of ₹49 has been added');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'PAY WITH CASH' })).toBeEnabled());
+    fireEvent.press(screen.getByText('PAY WITH CASH'));
+    await waitFor(() => expect(orderSpy).toHaveBeenCalledTimes(1));
+    expect(analytics.events.filter((e) => e.name === 'add_payment_info').map((e) => e.params)).toEqual([
+      expect.objectContaining({ payment_type: 'cod', value: 1348, currency: 'INR', items: [expect.objectContaining({ item_id: '8000000000001' })] }),
+    ]);
+  });
+
   it.each([
     [[{ productId: MEMBERSHIP }], '', true],
     [[{ productId: MEMBERSHIP }, { productId: '8000000000001' }], '', false],
