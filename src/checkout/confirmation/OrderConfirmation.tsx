@@ -7,7 +7,7 @@ import { getVariantIds, joinedValues, type VariantIdSource } from '../../net/hel
 import { FBTrackingService, GATrackingService, trackMoEngageAppEvent } from '../../net/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import { storeReview } from '../../platform/storeReview';
-import { clearCart, setIsPaymentProcessing, useCartDispatch, useCheckoutDispatch, useCheckoutState } from '../../state';
+import { clearCart, setIsPaymentProcessing, useCartDispatch, useCartState, useCheckoutDispatch, useCheckoutState } from '../../state';
 import { Loader } from '../../ui/cards/Loader';
 import { gray7E, text as textColor } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
@@ -82,10 +82,14 @@ export function OrderConfirmation({ navigation }: { navigation: CheckoutNavigati
   const checkoutDispatch = useCheckoutDispatch();
   const { clearDiscount } = useCart();
   const { handleLogout } = useLogin();
-  const [loading, setLoading] = useState(false);
+  // The read starts at mount: the panels mount once, with the order.
+  const [loading, setLoading] = useState(true);
   const [settled, setSettled] = useState(false);
   const [reply, setReply] = useState<CheckoutReadReply | undefined>(undefined);
   const first = useRef({ checkout_id, handleLogout });
+  // The cart is emptied at once, but the panel below mounts only once the order is read.
+  const { cartItems } = useCartState();
+  const [orderedItems] = useState(cartItems);
 
   useEffect(() => {
     clearDiscount();
@@ -158,7 +162,7 @@ export function OrderConfirmation({ navigation }: { navigation: CheckoutNavigati
           <Text style={styles.grey}>You will receive a payment link for your recurring order where you can select any mode of payment.</Text>
         </View>
       ) : null}
-      <OrderConfirmationPopupWidget orderDetails={checkout} navigation={navigation} />
+      <OrderConfirmationPopupWidget orderDetails={checkout} orderedItems={orderedItems} navigation={navigation} />
       <View style={styles.card}>
         <Text style={styles.heading}>Shipping Address</Text>
       </View>
