@@ -43,9 +43,8 @@ export function SolvarAddToCartButton({ navigation, text, productState }: Solvar
         { eventAttribute: 'price', value: product.price || FALLBACK_PRICE },
       ],
     });
-    const line: CartItem = { id: product.variantId, quantity: 1, title: product.title };
-    if (product.price !== undefined) line.price = product.price;
-    if (product.compareAtPrice !== undefined) line.compareAtPrice = product.compareAtPrice;
+    // Title and prices come from the cart's server pricing; the product id lets the cart know the membership at once.
+    const line: CartItem = { id: product.variantId, quantity: 1, productId: String(kelvaSolvarProductId) };
     try {
       // One membership a cart: when it is already there the cart is left as it is.
       await addOneTime((cart) =>

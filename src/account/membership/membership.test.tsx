@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { sandboxUser, type MembershipStatus } from '../../../sandbox/fixtures/account';
 import { kelvaSolvarProductId } from '../../config/constants';
 import { fetchProductById } from '../../net/services/productServices';
 import { injectFault } from '../../net/testing/sandbox';
 import { buildSubscriptionCart, initCart } from '../../state';
-import { recordTracking } from '../../cart/pricing/testing/shopHarness';
+import { recordTracking, type Held } from '../../cart/pricing/testing/shopHarness';
+import { Cart } from '../../cart/screen/Cart';
+import { checkForCODDisable } from '../../checkout/payment/CODPaymentMethodWhiteCard';
 import { storeSignedIn } from '../testing/accountHarness';
 import { setUpAccountTests } from '../testing/setUpAccountTests';
 import { renderStack } from '../testing/stackHarness';
@@ -27,7 +29,7 @@ async function membershipProduct() {
 }
 
 describe('buying the membership', () => {
-  it('waits for the product, then adds one priced line of quantity 1 and opens the cart once, however often it is tapped', async () => {
+  it('waits for the product, then adds one membership line of quantity 1 and opens the cart once, however often it is tapped', async () => {
     const tracking = recordTracking();
     await storeSignedIn(sandboxUser('never_solvar', true).phone);
     const product = await membershipProduct();
@@ -40,9 +42,7 @@ describe('buying the membership', () => {
     fireEvent.press(buyButton());
     fireEvent.press(buyButton());
     await waitFor(() => expect(routes()).toBe('KelvaSolvar>CartScreen'));
-    expect(held.cart.cartItems).toEqual([
-      { id: product.variantId, quantity: 1, title: 'Kelva Solvar Membership', price: 99, compareAtPrice: 2999 },
-    ]);
+    expect(held.cart.cartItems).toEqual([{ id: product.variantId, quantity: 1, productId: String(kelvaSolvarProductId) }]);
     expect(typeof held.cart.cartItems[0].id).toBe('number');
     expect(tracking.marketingEvents()).toEqual([
       { event: 'never_solvar_screen_add_to_cart_app', attributes: { product_id: kelvaSolvarProductId, price: 99 } },
@@ -73,6 +73,47 @@ describe('buying the membership', () => {
     renderMembership();
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(buyButton().props.accessibilityState.disabled).toBe(false));
+  });
+});
+
+describe('the membership in the cart', () => {
+  const renderShop = (initial: string) =>
+    renderStack({ KelvaSolvar, CartScreen: Cart }, { initial, placeholders: ['ProfileScreen', 'Concerns', 'ProductDetails'] });
+
+  // Shoppers no other test here signs in, so the sandbox's code limit is not reached.
+  it.each<[string, MembershipStatus, () => Promise<{ held: Held }>]>([
+    [
+      'bought on its screen',
+      'free_trial',
+      async () => {
+        const shop = renderShop('KelvaSolvar');
+        await waitFor(() => expect(buyButton().props.accessibilityState.disabled).toBe(false));
+        fireEvent.press(buyButton());
+        return shop;
+      },
+    ],
+    [
+      'stored by an earlier version of the app, with its title and price but no product id',
+      'free_trial_eligible',
+      async () => {
+        const { variantId } = await membershipProduct();
+        const line = { id: variantId, quantity: 1, title: 'Kelva Solvar Membership', price: 99, compareAtPrice: 2999 };
+        await AsyncStorage.setItem('cart', JSON.stringify({ cartItems: [line], isSubscriptionItem: false }));
+        return renderShop('CartScreen');
+      },
+    ],
+  ])('%s: priced by the server, with the three-month consultation and no cash on delivery', async (_name, status, arrive) => {
+    await storeSignedIn(sandboxUser(status, false).phone);
+    const { held } = await arrive();
+    const details = await screen.findByTestId('price-details', {}, { timeout: 8000 });
+    await waitFor(() => expect(held.cart.cartItems[0]).toMatchObject({ title: 'Kelva Solvar Membership', price: 99 }), { timeout: 8000 });
+    expect(Number(held.cart.cartItems[0].productId)).toBe(kelvaSolvarProductId);
+    expect(screen.getByText('3 Month Nutritionist Diet Consultation + Diet Plan')).toBeTruthy();
+    expect(screen.queryByText('1 Month Nutritionist Diet Consultation + Diet Plan')).toBeNull();
+    expect(within(details).getByText(/^3 Months\s+Consultation$/)).toBeTruthy();
+    expect(within(details).getByText('₹2449')).toBeTruthy();
+    expect(within(details).queryByText('₹1449')).toBeNull();
+    expect(checkForCODDisable(held.cart.cartItems, '')).toBe(true);
   });
 });
 

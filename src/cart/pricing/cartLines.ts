@@ -15,13 +15,17 @@ export function buildPricingRequest(lines: CartItem[], code?: string | null, cas
 
 /**
  * Fills lines that lack a title or a price from the server line of the same
- * variant id (strict comparison); other lines stay as they are.
+ * variant id (strict comparison). A line with both but no product id (as the
+ * membership screen once stored them) takes only the product id, so the
+ * membership rules know it; other lines stay as they are.
  */
 export function updateCartItems(lines: CartItem[], serverLines: ServerCartLine[] = []): CartItem[] {
   return lines.map((line) => {
-    if (line.title && line.price) return line;
+    const filled = line.title && line.price;
+    if (filled && line.productId != null && line.productId !== '') return line;
     const match = serverLines.find((server) => server.variant_id === line.id);
     if (!match) return line;
+    if (filled) return match.product_id == null ? line : { ...line, productId: String(match.product_id) };
     return {
       ...line,
       title: match.title,

@@ -272,7 +272,8 @@ describe('cart lines', () => {
   const server = [{ variant_id: 11, product_id: 5, title: 'Server', price: 49950, compare_at_price: 59900, discounted_price: 49950, quantity: 1 }];
 
   it.each([
-    ['a line with a title and a price stays', line(11, { title: 'Mine', price: 10 }), { title: 'Mine', price: 10 }],
+    ['a line with a title, a price and a product id stays', line(11, { title: 'Mine', price: 10, productId: '3' }), { title: 'Mine', price: 10, productId: '3' }],
+    ['a line with a title and a price takes only the product id', line(11, { title: 'Mine', price: 10 }), { title: 'Mine', price: 10, productId: '5' }],
     ['an empty title is filled, rupees rounded', line(11, { title: '' }), { title: 'Server', price: 500, compareAtPrice: 599, productId: 5 }],
     ['a price of 0 is filled', line(11, { price: 0 }), { title: 'Server', price: 500 }],
     ['a text id never matches', { ...line(11, { title: '' }), id: '11' as unknown as number }, { title: '' }],

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installInterceptors } from '../../net/apiClient';
-import { clearFaults, injectFault, signInAndStore } from '../../net/testing/sandbox';
+import { clearFaults, injectFault, requestsTo, signInAndStore } from '../../net/testing/sandbox';
 import { setSecureStorage } from '../../platform/storage';
 import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { renderCart, installCartFakes } from '../../cart/testing/harness';
@@ -108,6 +108,25 @@ describe('a new address', () => {
     ]);
   });
 
+  it.each([
+    ['read as empty on the second try: saved as the default', 1, true],
+    ['unreadable twice: not made the default', 2, false],
+  ])('when the saved list failed to load, it is read again before the save; %s', async (_name, failures, isDefault) => {
+    await signInAndStore();
+    const listPath = '/api/vorta/user/address';
+    await injectFault({ path: listPath, method: 'GET', status: 404, times: failures });
+    const navigation = await openForm();
+    await fillNewAddress();
+    await waitFor(() => expect(valueOf('City')).toBe('Chennai'));
+    const readsBefore = (await requestsTo(listPath)).filter((r) => r.method === 'GET').length;
+    fireEvent.press(screen.getByText('SAVE AND CONTINUE'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    const reads = (await requestsTo(listPath)).filter((r) => r.method === 'GET');
+    expect(reads.length - readsBefore).toBe(1);
+    const list = await addressService.getAllAddressService();
+    expect(list.map((a) => [a.firstName, a.defaultAddress])).toEqual([['Meera', isDefault]]);
+  });
+
   it('says what is missing and sends nothing', async () => {
     await signInAndStore();
     const createSpy = jest.spyOn(addressService, 'createUserAddressService');
@@ -151,6 +170,12 @@ describe('typing', () => {
     await act(async () => replies['600001']({ data: [{ statename: 'TAMIL NADU', Districtname: 'Chennai' }] }));
     expect(valueOf('City')).toBe('Bengaluru');
     expect(screen.getByText('Karnataka')).toBeTruthy();
+  });
+
+  it('opened holding a number, keeps the mobile read-only though no phone is stored', async () => {
+    await openForm({ address: { id: 7, firstName: 'Asha', lastName: 'Raman', phone: '9876500001', zip: '560001' }, navigateTo: 'Addresses' });
+    expect(valueOf('Mobile')).toBe('9876500001');
+    expect(screen.getByLabelText('Mobile').props.editable).toBe(false);
   });
 
   it('lets a shopper without a stored phone type the mobile, leading zeros dropped', async () => {

@@ -81,8 +81,8 @@ export function AddAddress({ navigation, route }: { navigation: CheckoutNavigati
   const [values, setValues] = useState<AddressFormValues>(() => initialValues(edited, text(edited?.phone)));
   const [touched, setTouched] = useState<Partial<Record<AddressField, boolean>>>({});
   const [pinMessage, setPinMessage] = useState<string | undefined>(undefined);
-  // Read-only only when the number came from the signed-in shopper.
-  const [mobileLocked, setMobileLocked] = useState(false);
+  // Read-only once it holds a number: the edited address's, then the signed-in shopper's.
+  const [mobileLocked, setMobileLocked] = useState(() => text(edited?.phone) !== '');
   const [loading, setLoading] = useState(false);
   const [statesVisible, setStatesVisible] = useState(false);
   const [serverMessage, setServerMessage] = useState('');
@@ -182,6 +182,20 @@ export function AddAddress({ navigation, route }: { navigation: CheckoutNavigati
 
   const checkIfFirstEnteredAddress = (list: Address[] | undefined) => list !== undefined && list.length === 0;
 
+  /** The saved list as loaded on focus; when that load failed, read again (undefined when it fails again). */
+  const savedListForNewAddress = async () => {
+    if (savedAddresses !== undefined) return savedAddresses;
+    try {
+      const list = await getAllAddressService();
+      const safe = Array.isArray(list) ? list : [];
+      if (mounted.current) setSavedAddresses(safe);
+      return safe;
+    } catch (failure) {
+      console.log('Error : ', failure);
+      return undefined;
+    }
+  };
+
   const submit = async () => {
     setTouched(ALL_TOUCHED);
     if (Object.keys(errors).length > 0 || pinMessage) return;
@@ -189,6 +203,7 @@ export function AddAddress({ navigation, route }: { navigation: CheckoutNavigati
     submitting.current = true;
     setLoading(true);
     setServerMessage('');
+    const listed = edited ? savedAddresses : await savedListForNewAddress();
     const record: AddressSaveBody = {
       addressId: edited?.id,
       acceptsMarketing: notifyMe,
@@ -202,8 +217,8 @@ export function AddAddress({ navigation, route }: { navigation: CheckoutNavigati
       country: values.country,
       province: values.state.trim(),
       addressType,
-      // A load that found no address makes this one the default.
-      defaultAddress: checkIfFirstEnteredAddress(savedAddresses) || makeDefault,
+      // Only a list read as empty makes this one the default; an unreadable one does not.
+      defaultAddress: checkIfFirstEnteredAddress(listed) || makeDefault,
     };
     if (record.addressId === undefined) delete record.addressId;
     if (record.address2 === undefined) delete record.address2;

@@ -4,8 +4,10 @@ import type { Address, AddressSaveBody } from '../types';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
 
+type TypedFields = Pick<AddressSaveBody, 'firstName' | 'lastName' | 'phone' | 'address1' | 'address2' | 'zip' | 'city' | 'province'>;
+
 /** The saved address holds what the shopper typed into the form (names, mobile, address lines, pin, city, state). */
-export function holdsTypedFields(saved: Address, record: AddressSaveBody): boolean {
+export function holdsTypedFields(saved: Address, record: Partial<TypedFields>): boolean {
   const pairs: [unknown, unknown][] = [
     [firstNameOf(saved), record.firstName],
     [lastNameOf(saved), record.lastName],

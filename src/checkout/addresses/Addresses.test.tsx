@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { installInterceptors } from '../../net/apiClient';
 import { clearFaults, injectFault, signInAndStore } from '../../net/testing/sandbox';
 import { setSecureStorage } from '../../platform/storage';
 import { createFakeSecureStorage } from '../../platform/storage/fake';
-import { loginSuccessful, useModalsDispatch } from '../../state';
+import { renderStack } from '../../account/testing/stackHarness';
+import { createCheckoutAction, loginSuccessful, useModalsDispatch } from '../../state';
+import { AddAddress } from '../addressForm/AddAddress';
 import { renderCart, holders, installCartFakes } from '../../cart/testing/harness';
 import { CheckoutProbe, CheckoutSeed, checkoutHeld, createWheyCheckout } from '../testing/harness';
 import { fakeNavigation } from '../testing/navigation';
@@ -132,6 +134,34 @@ describe('CONFIRM', () => {
     fireEvent.press(screen.getByText('+ ADD NEW ADDRESS'));
     expect(navigation.routes()).toEqual(['AddAddressScreen']);
     expect(navigation.navigate).toHaveBeenCalledWith('AddAddressScreen', { navigateTo: 'Addresses', screenName: 'CartScreen' });
+  });
+});
+
+describe('adding an address from the list', () => {
+  it.each([
+    ['beside a saved default', [{ defaultAddress: true }], [false, true]],
+    ['as the first address', [], [true]],
+  ])('%s: back on the list, the new address is the chosen one', async (_name, saved, checked) => {
+    const { phone } = await signInAndStore();
+    await seedAddresses(phone, saved);
+    const checkoutId = await createWheyCheckout();
+    const { held } = renderStack(
+      { Addresses, AddAddressScreen: AddAddress },
+      { initial: 'Addresses', params: { screenName: 'CartScreen' }, placeholders: ['CartScreen', 'AddressOrderSummaryScreen', 'ProfileScreen'] },
+    );
+    act(() => held.checkoutDispatch(createCheckoutAction(checkoutId)));
+    fireEvent.press(await screen.findByText('+ ADD NEW ADDRESS'));
+    fireEvent.changeText(await screen.findByLabelText('First Name'), 'Meera');
+    fireEvent.changeText(screen.getByLabelText('Last Name'), 'Iyer');
+    fireEvent.changeText(screen.getByLabelText('Address'), '21 Lake View');
+    fireEvent.changeText(screen.getByLabelText('Pincode'), '600001');
+    await waitFor(() => expect(screen.getByLabelText('City').props.value).toBe('Chennai'));
+    fireEvent.press(screen.getByText('SAVE AND CONTINUE'));
+
+    await waitFor(() => expect(screen.getByTestId('routes').props.children).toBe('Addresses'));
+    expect(await screen.findByText('Meera Iyer')).toBeTruthy();
+    expect(radios()).toEqual(checked);
+    expect(within(screen.getByRole('radio', { checked: true })).getByText('Meera Iyer')).toBeTruthy();
   });
 });
 

@@ -11,6 +11,7 @@ import { darkGreen, primaryOrange } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
 import { useOnFocus } from '../useOnFocus';
 import { afterLogoutRoute, type CheckoutNavigation, type OpenedFrom } from '../navigation';
+import { holdsTypedFields } from '../addressForm/sameAddress';
 import { getAllAddressService } from '../services/addressService';
 import { httpStatusOf, unserviceableMessageOf } from '../services/failures';
 import { checkoutToast } from '../toast';
@@ -38,7 +39,11 @@ export function addressSections(addresses: Address[]): Section[] {
 
 /** The checkout's address when one is held (as listed, when the list has it), else the first default, else the first. */
 export function preselectedAddress(addresses: Address[], held: Address | undefined): Address | undefined {
-  if (held) return addresses.find((a) => sameAddressId(a.id, held.id)) ?? held;
+  if (held) {
+    // An address just added in the form is held as typed, before the server gave it an id.
+    const isHeld = (a: Address) => (held.id === undefined || held.id === null ? holdsTypedFields(a, held) : sameAddressId(a.id, held.id));
+    return addresses.find(isHeld) ?? held;
+  }
   return addresses.find((a) => a.defaultAddress) ?? addresses[0];
 }
 

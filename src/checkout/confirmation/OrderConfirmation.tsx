@@ -14,6 +14,7 @@ import {
   setIsPaymentProcessing,
   setPaymentError,
   useCartDispatch,
+  useCartState,
   useCheckoutDispatch,
   useCheckoutState,
 } from '../../state';
@@ -99,10 +100,14 @@ export function OrderConfirmation({
   const checkoutDispatch = useCheckoutDispatch();
   const { clearDiscount } = useCart();
   const { handleLogout } = useLogin();
-  const [loading, setLoading] = useState(false);
+  // The read starts at mount: the panels mount once, with the order.
+  const [loading, setLoading] = useState(true);
   const [settled, setSettled] = useState(false);
   const [reply, setReply] = useState<CheckoutReadReply | undefined>(undefined);
   const first = useRef({ checkout_id, handleLogout });
+  // The cart is emptied at once, but the panel below mounts only once the order is read.
+  const { cartItems } = useCartState();
+  const [orderedItems] = useState(cartItems);
 
   useEffect(() => {
     clearDiscount();
@@ -190,7 +195,7 @@ export function OrderConfirmation({
           <Text style={styles.grey}>You will receive a payment link for your recurring order where you can select any mode of payment.</Text>
         </View>
       ) : null}
-      <OrderConfirmationPopupWidget orderDetails={checkout} navigation={navigation} />
+      <OrderConfirmationPopupWidget orderDetails={checkout} orderedItems={orderedItems} navigation={navigation} />
       <View style={styles.card}>
         <Text style={styles.heading}>Shipping Address</Text>
       </View>

@@ -13,7 +13,7 @@ import { convertToRupees, formatCurrencyWithSymbol } from '../../net/helpers/mon
 import { userAuthCheckService } from '../../net/services/userServices';
 import { trackMoEngageAppEvent } from '../../net/tracking';
 import { segment } from '../../net/url';
-import { setChatWootModal, useAuthState, useCartState, useCheckoutState, useModalsDispatch, useModalsState } from '../../state';
+import { setChatWootModal, useAuthState, useCheckoutState, useModalsDispatch, useModalsState } from '../../state';
 import { Loader } from '../../ui/cards/Loader';
 import images from '../../ui/images';
 import { darkGreen, gray7E, paleGreen, text as textColor } from '../../ui/tokens/colors';
@@ -162,14 +162,16 @@ const platformName = Platform.OS === 'android' || Platform.OS === 'ios' ? Platfo
 
 export function OrderConfirmationPopupWidget({
   orderDetails,
+  orderedItems,
   navigation,
 }: {
   orderDetails?: Record<string, unknown>;
+  /** The cart lines of the order, as they were before the confirmation emptied the cart. */
+  orderedItems: { productId?: unknown }[];
   navigation: Pick<CheckoutNavigation, 'navigate' | 'addListener'> & ChatNavigation;
 }) {
   const { chatWootModalVisibility } = useModalsState();
   const { user } = useAuthState();
-  const { cartItems } = useCartState();
   const fetchProfile = useFetchUserProfile();
   const { handleLogout } = useLogin();
   const [delayed, setDelayed] = useState(false);
@@ -206,7 +208,7 @@ export function OrderConfirmationPopupWidget({
 
   useEffect(() => {
     mounted.current = true;
-    if (cartItems.some(isMembershipLine)) {
+    if (orderedItems.some(isMembershipLine)) {
       setDelayed(true);
       later(() => {
         setDelayed(false);
@@ -221,7 +223,7 @@ export function OrderConfirmationPopupWidget({
       unsubscribe();
       timers.current.forEach(clearTimeout);
     };
-    // Once, at mount: the cart is emptied by the screen right after.
+    // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

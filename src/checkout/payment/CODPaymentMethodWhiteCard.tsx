@@ -24,7 +24,7 @@ import { usePaymentGuard } from './paymentGuard';
 import { answerIsUnclear, readCheckoutBack } from './readBack';
 import { unclearPayments } from './unclearPayments';
 import { MethodCard, TermsLine } from './parts';
-import { trackContinueShopping } from './tracking';
+import { trackContinueShopping, trackPayment } from './tracking';
 import { useMethodCard } from './useMethodCard';
 
 export const COD_MIN_TEXT = 'COD available for orders above ₹199.';
@@ -71,6 +71,7 @@ export function CODPaymentMethodWhiteCard({ navigation, title, setIsFocused, loa
   const launchPaymentProcess = async () => {
     if (cardGuard.current || loading || guard.repricing || !guard.take()) return;
     cardGuard.current = true;
+    trackPayment(cart.lineItems, checkout.discount_code, cart.orderTotal, 'cod');
     const methodWhenPressed = checkout.payment_method;
     setPlacing(true);
     try {

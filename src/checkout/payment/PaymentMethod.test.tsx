@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { kelvaSolvarProductId } from '../../config/constants';
 import { installInterceptors } from '../../net/apiClient';
-import { signInAndStore } from '../../net/testing/sandbox';
+import { injectFault, requestsTo, signInAndStore } from '../../net/testing/sandbox';
 import { setPaymentGateway } from '../../platform/gateway';
 import { createFakePaymentGateway, type FakePaymentGateway } from '../../platform/gateway/fake';
 import { cartLine, installCartFakes, renderCart } from '../../cart/testing/harness';
@@ -116,6 +116,30 @@ describe('cash on delivery', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderConfirmationScreen', undefined, { pop: true }));
     expect(orderSpy).toHaveBeenCalledTimes(1);
     expect(orderSpy).toHaveBeenCalledWith(expect.any(String), { payment_method: 'cod', channel: 'razorpay' });
+  });
+
+  it('reports its payment step to product analytics as "cod", with the total it is placed for', async () => {
+    const { analytics } = installCartFakes();
+    await openPayment();
+    fireEvent.press(screen.getByLabelText('Cash On Delivery'));
+    await screen.findByText('COD Charge of ₹49 has been added');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'PAY WITH CASH' })).toBeEnabled());
+    fireEvent.press(screen.getByText('PAY WITH CASH'));
+    await waitFor(() => expect(orderSpy).toHaveBeenCalledTimes(1));
+    expect(analytics.events.filter((e) => e.name === 'add_payment_info').map((e) => e.params)).toEqual([
+      expect.objectContaining({ payment_type: 'cod', value: 1348, currency: 'INR', items: [expect.objectContaining({ item_id: '8000000000001' })] }),
+    ]);
+  });
+
+  it('a price for cash on delivery refused once with 503 is asked again and shows the charge', async () => {
+    const { checkoutId } = await openPayment();
+    const path = `/api/corvane/paymentMethod/${checkoutId}`;
+    await waitFor(async () => expect((await requestsTo(path)).some((r) => r.status === 200)).toBe(true));
+    await injectFault({ path, status: 503, times: 1 });
+    fireEvent.press(screen.getByLabelText('Cash On Delivery'));
+    expect(await screen.findByText('COD Charge of ₹49 has been added')).toBeTruthy();
+    expect(screen.getAllByText('₹1348').length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'PAY WITH CASH' })).toBeEnabled());
   });
 
   it.each([

@@ -56,10 +56,10 @@ export function patchAddressService<T = unknown>(checkoutId: string, address: Ad
   return withErrorLog('Error while updating address : ', () => apiClient.post<T>(`${checkoutBase}/${segment(checkoutId)}`, body, NO_RETRY));
 }
 
-/** The checkout's price for one payment method. */
+/** The checkout's price for one payment method. Only a question, so a 500 or 503 is asked again. */
 export function incentiveAmountService(checkoutId: string, body: CheckoutPricingRequest): Promise<CheckoutPricingReply> {
   return withErrorLog('Error while getting incentive amount : ', () =>
-    apiClient.post<CheckoutPricingReply>(`${checkoutEndpoint}/corvane/paymentMethod/${segment(checkoutId)}`, body, NO_RETRY),
+    apiClient.post<CheckoutPricingReply>(`${checkoutEndpoint}/corvane/paymentMethod/${segment(checkoutId)}`, body),
   );
 }
 

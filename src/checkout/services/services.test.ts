@@ -215,6 +215,16 @@ describe('checkout', () => {
     expect(online.paymentOptions?.find((o) => o.method === 'COD')).toMatchObject({ isActive: true });
   });
 
+  it.each([500, 503])('asks for the price again after a %d, as for any question', async (status) => {
+    await signInAndStore();
+    const id = await newCheckout();
+    await patchAddressService(id, { ...saveBody(), checkoutId: id });
+    const path = `/api/corvane/paymentMethod/${id}`;
+    await injectFault({ path, status, times: 1 });
+    expect(await incentiveAmountService(id, { paymentMethod: 'cod' })).toMatchObject({ order_total: 129900 + 4900 });
+    expect(await hitsOn(path)).toBe(2);
+  });
+
   it('keeps one shopper out of another’s checkout', async () => {
     await signInAndStore();
     const id = await newCheckout();
@@ -238,7 +248,6 @@ describe('checkout', () => {
 describe('requests that change a checkout or a payment are never repeated', () => {
   it.each([
     ['patchAddressService', () => patchAddressService('c1', {}), '/checkout/c1'],
-    ['incentiveAmountService', () => incentiveAmountService('c1', { paymentMethod: 'cod' }), '/corvane/paymentMethod/c1'],
     ['createRazorpayOrderService', () => createRazorpayOrderService('c1', { payment_method: 'card', channel: 'razorpay' }), '/checkout/updatePayment/c1'],
   ])('%s', async (_name, call, path) => {
     const spy = jest.spyOn(apiClient, 'post').mockResolvedValueOnce({ data: {} });

@@ -135,6 +135,15 @@ describe('the order summary', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PaymentMethodScreen', undefined, { pop: true });
   });
 
+  it.each([500, 503])('a pricing refused once with %d is asked again, and the summary shows the price', async (status) => {
+    const id = await pricedCheckout();
+    await injectFault({ path: `/api/corvane/paymentMethod/${id}`, status, times: 1 });
+    await openSummary(id);
+    expect(await screen.findByText('Meera Iyer')).toBeTruthy();
+    expect(screen.queryByText('We could not get the price of your order.')).toBeNull();
+    expect(cartHeld()).toMatchObject({ total: 129900, mrp: 162400 });
+  });
+
   it('CONTINUE does nothing before a price is in', async () => {
     const id = await pricedCheckout();
     await injectFault({ path: `/api/corvane/paymentMethod/${id}`, status: 404, times: 1 });
