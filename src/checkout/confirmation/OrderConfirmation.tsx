@@ -4,6 +4,7 @@ import { useLogin } from '../../account/login/useLogin';
 import { useCart } from '../../cart/pricing/useCart';
 import { convertToRupees } from '../../net/helpers/money';
 import { getVariantIds, joinedValues, type VariantIdSource } from '../../net/helpers/cart';
+import { logServiceError } from '../../net/log';
 import { FBTrackingService, GATrackingService, trackMoEngageAppEvent } from '../../net/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import { storeReview } from '../../platform/storeReview';
@@ -106,7 +107,7 @@ export function OrderConfirmation({ navigation }: { navigation: CheckoutNavigati
       setReply(read);
     } catch (error) {
       if (!live()) return;
-      console.log('Error : ', error);
+      logServiceError('Error : ', error);
       if (httpStatusOf(error) === 401) {
         await first.current.handleLogout();
         navigation.navigate('CartScreen', undefined, { pop: true });

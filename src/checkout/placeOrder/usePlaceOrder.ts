@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLogin } from '../../account/login/useLogin';
 import { proceedToCheckoutWithSubsriptionItem } from '../../cart/pricing/cartService';
 import { lineEventValues } from '../../net/helpers/cart';
+import { logServiceError } from '../../net/log';
 import { FBTrackingService, GATrackingService, trackMoEngageAppEvent, type EcommerceItem } from '../../net/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import {
@@ -99,7 +100,7 @@ export function usePlaceOrder(navigation: Pick<CheckoutNavigation, 'navigate'>, 
         if (load.current !== entry || !mounted.current) return result;
         if (result.ok) setAddresses(result.list);
         else {
-          console.log('Error : ', result.error);
+          logServiceError('Error : ', result.error);
           if (httpStatusOf(result.error) === 401) {
             await handleLogout();
             navigation.navigate('CartScreen', undefined, { pop: true });
@@ -167,7 +168,7 @@ export function usePlaceOrder(navigation: Pick<CheckoutNavigation, 'navigate'>, 
         try {
           reply = await proceedToCheckoutWithSubsriptionItem(plans[0] as never);
         } catch (error) {
-          console.log('Error occured : ', error);
+          logServiceError('Error occured : ', error);
           if (httpStatusOf(error) === 401) throw error;
         }
         const id = reply?.data?.data?.checkoutId;
@@ -234,7 +235,7 @@ export function usePlaceOrder(navigation: Pick<CheckoutNavigation, 'navigate'>, 
     } catch (error) {
       stopPlacing();
       if (httpStatusOf(error) === 401) await logoutThenLogin();
-      else console.log('Error : ', error);
+      else logServiceError('Error : ', error);
     }
   };
 
