@@ -5,6 +5,15 @@ import type { ExpoConfig } from 'expo/config';
 // from the build's environment; the defaults point at the local sandbox.
 const sandbox = process.env.KELVA_SANDBOX_URL ?? 'http://127.0.0.1:4010';
 const env = (name: string, fallback: string) => process.env[name] ?? fallback;
+// The pages the app frames (blog, help centre, brand pages, survey, chat widget, the gateway's
+// sheet) live on hosts of their own; the sandbox serves them from a second origin, by default on
+// the port after its own, so no framed page shares the app's origin.
+const nextPort = (address: string) => {
+  const url = new URL(address);
+  url.port = String(Number(url.port || (url.protocol === 'https:' ? 443 : 80)) + 1);
+  return url.origin;
+};
+const sandboxPages = env('KELVA_SANDBOX_PAGES_URL', nextPort(sandbox));
 const imageCdn = env('KELVA_IMAGE_CDN_ORIGIN', `${sandbox}/static`);
 
 // One value per environment; KELVA_<NAME>_DEVELOPMENT / _PREPROD / _PRODUCTION
@@ -52,7 +61,7 @@ const config: ExpoConfig = {
     WHITE_LIST_STAGING: env('WHITE_LIST_STAGING', ''),
     sandboxUrl: sandbox,
     // The brand's site (secure scheme and domain): its links open the app.
-    webOrigin: env('KELVA_WEB_ORIGIN', sandbox),
+    webOrigin: env('KELVA_WEB_ORIGIN', sandboxPages),
     // The app's listing id in the iPhone app store, used by the forced update.
     appStoreId: env('KELVA_APP_STORE_ID', ''),
     supportMailbox: env('KELVA_SUPPORT_MAILBOX', 'support@kelva.example'),
@@ -64,23 +73,23 @@ const config: ExpoConfig = {
     consoleBreadcrumbs: env('KELVA_CONSOLE_BREADCRUMBS', '') === '1',
     // Pages the app opens in its web views.
     webPages: {
-      blog: env('KELVA_BLOG_URL', `${sandbox}/blog/`),
-      helpCentre: env('KELVA_HELP_CENTRE_ORIGIN', `${sandbox}/help-centre`),
+      blog: env('KELVA_BLOG_URL', `${sandboxPages}/blog/`),
+      helpCentre: env('KELVA_HELP_CENTRE_ORIGIN', `${sandboxPages}/help-centre`),
       purposePath: env('KELVA_PURPOSE_PAGE_PATH', '/pages/purpose'),
-      productAdviceForm: env('KELVA_PRODUCT_ADVICE_FORM_URL', `${sandbox}/survey/to/product-advice`),
+      productAdviceForm: env('KELVA_PRODUCT_ADVICE_FORM_URL', `${sandboxPages}/survey/to/product-advice`),
     },
     hosts: {
       brandApi: perEnvironment('BRAND_API_ORIGIN', `${sandbox}/api`),
       configService: perEnvironment('CONFIG_ORIGIN', `${sandbox}/config`),
       walletService: perEnvironment('WALLET_ORIGIN', `${sandbox}/wallet`),
       chatbotService: perEnvironment('CHATBOT_ORIGIN', `${sandbox}/chatbot`),
-      chatService: perEnvironment('CHAT_WIDGET_ORIGIN', `${sandbox}/chat-widget`),
+      chatService: perEnvironment('CHAT_WIDGET_ORIGIN', `${sandboxPages}/chat-widget`),
       subscriptionGateway: perEnvironment('SUBSCRIPTION_GATEWAY_ORIGIN', `${sandbox}/subscription-gateway`),
       storefront: perEnvironment('STOREFRONT_ORIGIN', `${sandbox}/storefront`),
       search: env('KELVA_SEARCH_ORIGIN', `${sandbox}/search`),
       reviews: env('KELVA_REVIEWS_ORIGIN', `${sandbox}/reviews`),
       paymentGatewayApi: env('KELVA_GATEWAY_API_ORIGIN', `${sandbox}/gateway`),
-      paymentSheet: env('KELVA_PAYMENT_SHEET_URL', `${sandbox}/gateway/test-sheet`),
+      paymentSheet: env('KELVA_PAYMENT_SHEET_URL', `${sandboxPages}/gateway/test-sheet`),
       imageCdn,
       // Stand-ins for the remote-configuration and app-store services.
       remoteConfig: env('KELVA_REMOTE_CONFIG_URL', `${sandbox}/remote-config`),

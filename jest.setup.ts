@@ -2,6 +2,8 @@
 // before the app config is first read.
 const ownSandbox = process.env[`KELVA_SANDBOX_URL_${process.env.JEST_WORKER_ID ?? '1'}`];
 if (ownSandbox) process.env.KELVA_SANDBOX_URL = ownSandbox;
+const ownPages = process.env[`KELVA_SANDBOX_PAGES_URL_${process.env.JEST_WORKER_ID ?? '1'}`];
+if (ownPages) process.env.KELVA_SANDBOX_PAGES_URL = ownPages;
 
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 

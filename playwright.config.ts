@@ -3,6 +3,9 @@ import { execSync } from 'node:child_process';
 
 const port = Number(process.env.E2E_PORT ?? 4020);
 export const e2eBase = `http://127.0.0.1:${port}`;
+// The sandbox's second origin, for the pages the app frames.
+const pagesPort = Number(process.env.E2E_PAGES_PORT ?? port + 1);
+export const e2ePages = `http://127.0.0.1:${pagesPort}`;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -37,12 +40,13 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `bash scripts/build-web.sh dist-e2e && SANDBOX_PORT=${port} SANDBOX_WEB_DIR=$PWD/dist-e2e npx tsx sandbox/main.ts`,
+    command: `bash scripts/build-web.sh dist-e2e && SANDBOX_PORT=${port} SANDBOX_PAGES_PORT=${pagesPort} SANDBOX_WEB_DIR=$PWD/dist-e2e npx tsx sandbox/main.ts`,
     url: `${e2eBase}/__sandbox/health`,
     // The payment-status wait gives up sooner in the browser journeys than its minute in the app.
     // The journeys read the crash-reporter breadcrumbs from the console.
     env: {
       KELVA_SANDBOX_URL: e2eBase,
+      KELVA_SANDBOX_PAGES_URL: e2ePages,
       KELVA_PAYMENT_STATUS_WAIT_MS: process.env.KELVA_PAYMENT_STATUS_WAIT_MS ?? '12000',
       KELVA_CONSOLE_BREADCRUMBS: '1',
     },

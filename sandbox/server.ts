@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync, readdirSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { RouteModule, SandboxContext } from './context';
 import { installFaults } from './faults';
@@ -9,6 +11,11 @@ export interface SandboxOptions {
   /** Folder of the built web app to serve at /; omitted in unit tests. */
   webDir?: string;
   logger?: boolean;
+  /**
+   * Port of the second origin that serves the pages the app frames (0: any free port). The same
+   * routes answer there, but not the web app, so a framed page is never on the app's origin.
+   */
+  pagesPort?: number;
 }
 
 const routesDir = path.join(__dirname, 'routes');
@@ -17,8 +24,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const app = Fastify({ logger: options.logger ?? false });
   const resets: (() => void)[] = [];
   let baseUrl = '';
+  const pages = options.pagesPort === undefined ? undefined : await listenForPages(app, options.pagesPort);
+  const pagesUrl = pages ? `http://127.0.0.1:${(pages.address() as AddressInfo).port}` : undefined;
+  const onPagesOrigin = (port: number | undefined) => pages !== undefined && port === (pages.address() as AddressInfo).port;
   const ctx: SandboxContext = {
     baseUrl: () => baseUrl,
+    pagesUrl: () => pagesUrl ?? baseUrl,
     onReset: (reset) => resets.push(reset),
   };
   app.addHook('onListen', async () => {
@@ -64,13 +75,32 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   }
 
   if (options.webDir && existsSync(options.webDir)) {
-    await app.register(fastifyStatic, { root: options.webDir, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: options.webDir,
+      prefix: '/',
+      wildcard: false,
+      allowedPath: (_path, _root, request) => !onPagesOrigin(request.socket.localPort),
+    });
     // Deep links such as /product-details/12 load the single-page app.
     app.setNotFoundHandler((request, reply) => {
       const accept = request.headers.accept ?? '';
-      if (request.method === 'GET' && accept.includes('text/html')) return reply.sendFile('index.html');
+      const appPage = request.method === 'GET' && accept.includes('text/html') && !onPagesOrigin(request.socket.localPort);
+      if (appPage) return reply.sendFile('index.html');
       return reply.code(404).send({ message: 'Not found' });
     });
   }
   return app;
+}
+
+/** The pages' origin: a second listener handing every request to the same routes and state. */
+async function listenForPages(app: FastifyInstance, port: number): Promise<Server> {
+  const server = createServer((request, response) => app.server.emit('request', request, response));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  app.addHook('onClose', async () => {
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  });
+  return server;
 }

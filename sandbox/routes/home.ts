@@ -11,7 +11,20 @@ const positive = (text: string | undefined, fallback: number) => {
 };
 
 const routes: RouteModule = (app, ctx) => {
-  app.get('/config/config/app/home', async () => makeHomeRecord(ctx.baseUrl()));
+  let webBannerLink: string | undefined;
+  ctx.onReset(() => {
+    webBannerLink = undefined;
+  });
+
+  app.get('/config/config/app/home', async () => makeHomeRecord(ctx.baseUrl(), ctx.pagesUrl(), webBannerLink));
+
+  // Points the home page's web banner at a page on the app's own origin (`{path}`); `{}` undoes it.
+  app.post<{ Body: { path?: string } }>('/__sandbox/home-banner', async (request, reply) => {
+    const pagePath = request.body?.path;
+    if (pagePath !== undefined && !/^\/[^\s"'<>]*$/.test(pagePath)) return reply.code(400).send({ message: 'path must start with "/"' });
+    webBannerLink = pagePath === undefined ? undefined : `${ctx.baseUrl()}${pagePath}`;
+    return { link: webBannerLink ?? null };
+  });
 
   app.get<{ Params: { type: string } }>('/api/catalog/collection/group/:type', async (request, reply) => {
     const type = request.params.type as CollectionGroupType;

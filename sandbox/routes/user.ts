@@ -25,7 +25,7 @@ const routes: RouteModule = (app, ctx) => {
   const profileOf = (phone: string) => {
     let profile = profiles.get(phone);
     if (!profile) {
-      profile = { ...profileForPhone(phone, ctx.baseUrl()), ...profileOverridesFor(phone) } as Profile;
+      profile = { ...profileForPhone(phone, ctx.pagesUrl()), ...profileOverridesFor(phone) } as Profile;
       profiles.set(phone, profile);
     }
     return profile;

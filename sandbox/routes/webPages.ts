@@ -1,15 +1,17 @@
 import type { RouteModule } from '../context';
-import { blogPage, brandPages, helpCentrePage, htmlPage, partnerPage, partnerWidget, surveyPage } from '../fixtures/webPages';
+import { blogPage, brandPages, helpCentrePage, htmlPage, partnerPage, partnerWidget, peekingPage, surveyPage } from '../fixtures/webPages';
 
 // Pages the web-view screens open: the blog, the help centre, the brand's
-// pages and the product-advice survey.
+// pages and the product-advice survey. The app's settings point at the second origin
+// (`ctx.pagesUrl()`); the app's own origin answers the same, for the isolation checks.
 const routes: RouteModule = (app, ctx) => {
   let helpCentrePeer: string | undefined;
   ctx.onReset(() => {
     helpCentrePeer = undefined;
   });
 
-  app.get('/blog/', async (_request, reply) => reply.type('text/html').send(blogPage));
+  app.get('/blog/', async (_request, reply) => reply.type('text/html').send(blogPage(ctx.baseUrl())));
+  app.get('/banner-pages/peek', async (_request, reply) => reply.type('text/html').send(peekingPage));
 
   app.get('/help-centre/hc/en-us', async (_request, reply) => reply.type('text/html').send(helpCentrePage(helpCentrePeer)));
   app.get('/help-centre/hc/en-us/partner', async (_request, reply) => reply.type('text/html').send(partnerPage));

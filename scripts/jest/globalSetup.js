@@ -32,15 +32,16 @@ async function waitForHealth(base, child) {
 }
 
 async function startSandbox(root) {
-  const port = await freePort();
+  // Its own port and the one of the origin that serves the pages the app frames.
+  const [port, pagesPort] = await Promise.all([freePort(), freePort()]);
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(root, 'sandbox', 'main.ts')], {
     cwd: root,
-    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_WEB_DIR: '' },
+    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_PAGES_PORT: String(pagesPort), SANDBOX_WEB_DIR: '' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const base = `http://127.0.0.1:${port}`;
   await waitForHealth(base, child);
-  return { child, base };
+  return { child, base, pages: `http://127.0.0.1:${pagesPort}` };
 }
 
 module.exports = async function globalSetup(globalConfig) {
@@ -50,6 +51,8 @@ module.exports = async function globalSetup(globalConfig) {
   globalThis.__KELVA_SANDBOXES__ = sandboxes.map((s) => s.child);
   sandboxes.forEach((s, i) => {
     process.env[`KELVA_SANDBOX_URL_${i + 1}`] = s.base;
+    process.env[`KELVA_SANDBOX_PAGES_URL_${i + 1}`] = s.pages;
   });
   process.env.KELVA_SANDBOX_URL = sandboxes[0].base;
+  process.env.KELVA_SANDBOX_PAGES_URL = sandboxes[0].pages;
 };

@@ -1,6 +1,7 @@
 import { showAlert } from '../platform/alert';
 import { crashReporter } from '../platform/crashReporter';
 import { exceptionHooks } from '../platform/exceptions';
+import { describeError } from '../net/log';
 
 export function handleScriptError(error: Error, isFatal: boolean) {
   crashReporter.log(`Exception caught inside handler-: ${String(error)}`);
@@ -13,7 +14,7 @@ export function handleScriptError(error: Error, isFatal: boolean) {
       [{ text: 'Ok' }],
     );
   } else {
-    console.log(error);
+    console.log(JSON.stringify(describeError(error)));
   }
 }
 

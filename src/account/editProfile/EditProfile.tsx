@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type Keyboard
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import type { RootStackParamList } from '../../app/navigation/routes';
+import { logServiceError } from '../../net/log';
 import { updateUserProfileService, type ProfileUpdate } from '../../net/services';
 import PrimaryButton from '../../ui/buttons/PrimaryButton';
 import { errorRed, gray7E, primaryOrange } from '../../ui/tokens/colors';
@@ -67,7 +68,7 @@ export function EditProfile({ navigation }: Props) {
         const reply = await fetchProfile();
         if (mounted.current && reply) setProfile(reply);
       } catch (error) {
-        console.log('Error while getting user profile : ', error);
+        logServiceError('Error while getting user profile : ', error);
         if (mounted.current) await leaveOn401(error);
       }
     })();

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { chatWootBaseURL, chatWootWebsiteToken, TermsAndConditions } from '../../config/constants';
+import { logServiceError } from '../../net/log';
 import { userAuthCheckService } from '../../net/services';
 import { trackMoEngageAppEvent } from '../../net/tracking';
 import { useAuthState } from '../../state';
@@ -55,11 +56,11 @@ export function KelvaSolvar({ navigation }: Props) {
       const stored = latestUser.current;
       if (stored) {
         userAuthCheckService({ phone: stored.phone, productID: null, orderID: null, hash: stored.authToken }).catch((error: unknown) =>
-          console.log('Error : ', error),
+          logServiceError('Error : ', error),
         );
       }
     } catch (error) {
-      console.log('Error : ', error);
+      logServiceError('Error : ', error);
       if (!mounted.current) return;
       if (!(await leaveOn401(error)) && mounted.current) setFailed(true);
     }

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
+import { logServiceError } from '../../net/log';
 import { getNotificationService, postNotificationService } from '../../net/services';
 import { useAuthState, useModalsState } from '../../state';
 import { Loader } from '../../ui/cards/Loader';
@@ -58,7 +59,7 @@ export function NotificationSettingsContainer({ navigation }: Props) {
       setError(undefined);
       setRefreshing(false);
     } catch (failure) {
-      console.log('Error while getting notification : ', failure);
+      logServiceError('Error while getting notification : ', failure);
       if (!mounted.current) return;
       setRefreshing(false);
       setError(failure);
@@ -76,7 +77,7 @@ export function NotificationSettingsContainer({ navigation }: Props) {
         try {
           await postNotificationService(postBodyOf(held.current, sent));
         } catch (failure) {
-          console.log('Error : ', failure);
+          logServiceError('Error : ', failure);
           waiting.current.clear();
           if (mounted.current) await leaveOn401(failure);
           return;

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
+import { logServiceError } from '../../net/log';
 import { getKelvaCashService } from '../../net/services';
 import { setLoginModal, useAuthState, useModalsDispatch, useModalsState } from '../../state';
 import PrimaryButton from '../../ui/buttons/PrimaryButton';
@@ -71,7 +72,7 @@ export function KelvaCash({ navigation }: Props) {
         setPages((held) => withPage(held, wanted, entries));
         setError(undefined);
       } catch (failure) {
-        console.log('Error : ', failure);
+        logServiceError('Error : ', failure);
         if (!mounted.current) return;
         setError(failure);
         await leaveOn401(failure);
@@ -88,7 +89,7 @@ export function KelvaCash({ navigation }: Props) {
       const reply = await fetchProfile();
       if (mounted.current && reply) setProfile(reply);
     } catch (failure) {
-      console.log('Error while getting user profile : ', failure);
+      logServiceError('Error while getting user profile : ', failure);
       if (mounted.current) await leaveOn401(failure);
     } finally {
       if (mounted.current) setProfileLoading(false);

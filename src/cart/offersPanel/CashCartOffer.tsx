@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLogin } from '../../account/login/useLogin';
 import { httpStatusOf } from '../../account/profile';
 import { convertToRupees, formatCurrencyWithSymbol } from '../../net/helpers/money';
+import { logServiceError } from '../../net/log';
 import { setDiscountCode, toggleKelvaCashSelection, useAuthState, useCartDispatch, useCartState, useCheckoutDispatch, useCheckoutState } from '../../state';
 import { Loader } from '../../ui/cards/Loader';
 import { ctaGreen, gray7E, primaryOrange } from '../../ui/tokens/colors';
@@ -37,7 +38,7 @@ export function useWalletCashValue(): { walletCash: WalletCashReply | undefined;
         setWalletLoading(false);
       })
       .catch((error: unknown) => {
-        console.log('Error : ', error);
+        logServiceError('Error : ', error);
         if (!live) return;
         setWalletLoading(false);
         if (httpStatusOf(error) === 401) void handleLogout();

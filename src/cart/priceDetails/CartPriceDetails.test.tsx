@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { kelvaSolvarProductId } from '../../config/constants';
+import { FooterBar } from '../../checkout/placeOrder/FooterBar';
 import type { CartPricing } from '../../state';
+import { pricingFromReply, type ServerCart } from '../pricing';
 import { cartLine, installCartFakes, renderCart, type CartSeed } from '../testing/harness';
 import { CartPriceDetails } from './CartPriceDetails';
 
@@ -83,5 +85,49 @@ describe('CartPriceDetails', () => {
     await show({ subscription: true, code: 'GUT10', pricing: pricing({ orderTotal: 100000 }) });
     expect(screen.queryByTestId('earn-line')).toBeNull();
     expect(screen.queryByTestId('discount-row')).toBeNull();
+  });
+});
+
+describe('a cart reply with amounts left out', () => {
+  const reply = (amounts: Record<string, unknown>) =>
+    pricingFromReply(
+      {
+        free_shipping: false,
+        shipping_name: null,
+        shipping_charges: 0,
+        order_subtotal: 49900,
+        order_total: 49900,
+        total_discount: 0,
+        order_total_mrp: 59900,
+        cashback_solvar: 0,
+        cashback_non_solvar: 0,
+        line_items: [],
+        ...amounts,
+      } as ServerCart,
+      false,
+    );
+  const texts = () => screen.getAllByText(/./).map((node) => String(node.props.children));
+
+  it.each([
+    ['every amount null', { shipping_charges: null, order_subtotal: null, order_total: null, total_discount: null, order_total_mrp: null, cashback_non_solvar: null }],
+    ['amounts that are not numbers', { shipping_charges: 'x', order_subtotal: 'x', order_total: 'x', total_discount: 'x', order_total_mrp: 'x', cashback_non_solvar: 'x' }],
+    ['a negative charge and no total', { shipping_charges: -100, order_total: null }],
+  ])('%s: no ₹NaN, no negative charge and no ₹0 total, in the details or the bar', async (_case, amounts) => {
+    renderCart(
+      <>
+        <CartPriceDetails />
+        <FooterBar submitBtnTitle="PLACE ORDER" handleSubmit={() => {}} />
+      </>,
+      { lines: [cartLine(101)], pricing: reply(amounts), storageFetched: true },
+    );
+    await screen.findByTestId('price-details');
+    const shown = texts().join(' | ');
+    expect(shown).not.toContain('NaN');
+    expect(shown).not.toMatch(/₹-/);
+    expect(screen.queryByText('COD Charges')).toBeNull();
+    expect(screen.getByTestId('total-row')).toHaveTextContent('Total', { exact: true });
+    expect(shown).not.toMatch(/₹0\b/);
+    // The details and the bar each still name the row.
+    expect(screen.getAllByText('Total MRP')).toHaveLength(2);
   });
 });

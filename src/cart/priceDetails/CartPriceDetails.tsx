@@ -1,13 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { convertToRupees, formatCurrencyWithSymbol } from '../../net/helpers/money';
+import { convertToRupees, finiteAmount, formatCurrencyWithSymbol, rupeesOfPaise } from '../../net/helpers/money';
 import { useAuthState, useCartState, useCheckoutState } from '../../state';
 import { darkGreen } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
 import { InfoIcon, MembershipIcon, WalletIcon } from '../icons';
 import { checkIfSolvarItemAddedInCart, isSolvarMember } from '../pricing';
 
-const rupees = (paise: number | undefined) => formatCurrencyWithSymbol(convertToRupees(Number(paise ?? 0)));
+// An amount the reply left out (null or not a number) shows as nothing, never as ₹NaN or ₹0.
+const rupees = rupeesOfPaise;
 
 function Row({ label, value, testID }: { label: ReactNode; value: ReactNode; testID?: string }) {
   return (
@@ -53,10 +54,13 @@ export function CartPriceDetails() {
 
   const code = discount_code?.code ?? '';
   const member = isSolvarMember(userData);
-  const memberDiscount = Math.floor(convertToRupees(Number(orderTotal ?? 0)) * 0.15);
-  const cashback = convertToRupees(Number(cashbackPaise ?? 0));
+  const memberDiscount = Math.floor(convertToRupees(finiteAmount(orderTotal) ?? 0) * 0.15);
+  const cashback = convertToRupees(finiteAmount(cashbackPaise) ?? 0);
   const earned = member ? cashback + memberDiscount : cashback;
-  const mrpDiscount = Number(orderTotalMRP ?? 0) - Number(orderSubtotal ?? 0);
+  const mrp = finiteAmount(orderTotalMRP);
+  const subtotal = finiteAmount(orderSubtotal);
+  const mrpDiscount = mrp !== undefined && subtotal !== undefined ? mrp - subtotal : 0;
+  const codCharge = finiteAmount(shippingCharges) ?? 0;
   const holdsMembership = checkIfSolvarItemAddedInCart(cartItems);
   const showDiscount = !isSubscriptionItem && (code !== '' || isKelvaCashSelected);
 
@@ -100,7 +104,7 @@ export function CartPriceDetails() {
           </>
         }
       />
-      {Number(shippingCharges ?? 0) !== 0 ? <Row label="COD Charges" value={rupees(shippingCharges)} /> : null}
+      {codCharge > 0 ? <Row label="COD Charges" value={rupees(codCharge)} /> : null}
       <View style={[styles.row, styles.rule]} testID="total-row">
         <Text style={styles.totalText}>Total</Text>
         <Text style={styles.totalText}>{rupees(orderTotal)}</Text>

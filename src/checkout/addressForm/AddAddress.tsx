@@ -11,6 +11,7 @@ import { KVModal } from '../../ui/modals/KVModal';
 import { darkGreen, errorRed, gray7E, grayE0, primaryOrange } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
 import type { StackRouteName } from '../../app/navigation/routes';
+import { logServiceError } from '../../net/log';
 import { ChevronDownDrawing } from '../addresses/icons';
 import { firstNameOf, lastNameOf } from '../addresses/addressText';
 import { checkoutCopyOf, useRememberCheckoutAddress } from '../addresses/attachAddress';
@@ -116,7 +117,7 @@ export function AddAddress({ navigation, route }: { navigation: CheckoutNavigati
       const list = await getAllAddressService();
       if (mounted.current) setSavedAddresses(Array.isArray(list) ? list : []);
     } catch (failure) {
-      console.log('Error : ', failure);
+      logServiceError('Error : ', failure);
       if (httpStatusOf(failure) === 401) await leaveAfterLogout();
     }
   }, [leaveAfterLogout]);
@@ -158,7 +159,7 @@ export function AddAddress({ navigation, route }: { navigation: CheckoutNavigati
         }));
       })
       .catch(async (failure: unknown) => {
-        console.log('error fetching city and state', failure);
+        logServiceError('error fetching city and state', failure);
         if (httpStatusOf(failure) === 401) await leaveAfterLogout();
       });
   };

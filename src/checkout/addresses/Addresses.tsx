@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useLogin } from '../../account/login/useLogin';
+import { logServiceError } from '../../net/log';
 import { setLoginModal, useAuthState, useCheckoutState, useModalsDispatch, useModalsState } from '../../state';
 import PrimaryButton from '../../ui/buttons/PrimaryButton';
 import SecondaryButton from '../../ui/buttons/SecondaryButton';
@@ -87,7 +88,7 @@ export function Addresses({ navigation, route }: { navigation: CheckoutNavigatio
       setError(undefined);
     } catch (failure) {
       if (!mounted.current || load !== loadCount.current) return;
-      console.log('Error : ', failure);
+      logServiceError('Error : ', failure);
       setError(failure ?? new Error('Loading the addresses failed'));
       if (httpStatusOf(failure) === 401) {
         await handleLogout();

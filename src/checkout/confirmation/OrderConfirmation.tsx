@@ -5,6 +5,7 @@ import { useCart } from '../../cart/pricing/useCart';
 import { convertToRupees } from '../../net/helpers/money';
 import { getVariantIds, joinedValues, type VariantIdSource } from '../../net/helpers/cart';
 import { shownDate } from '../../net/helpers/dates';
+import { logServiceError } from '../../net/log';
 import { FBTrackingService, GATrackingService, trackMoEngageAppEvent } from '../../net/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import { storeReview } from '../../platform/storeReview';
@@ -136,7 +137,7 @@ export function OrderConfirmation({
       setReply(read);
     } catch (error) {
       if (!live()) return;
-      console.log('Error : ', error);
+      logServiceError('Error : ', error);
       if (httpStatusOf(error) === 401) {
         await first.current.handleLogout();
         navigation.navigate('CartScreen', undefined, { pop: true });

@@ -10,6 +10,7 @@ import { deliveryDurationEndpoint, kelvaSolvarProductId } from '../../config/con
 import { settings } from '../../config/settings';
 import { apiClient } from '../../net/apiClient';
 import { convertToRupees, formatCurrencyWithSymbol } from '../../net/helpers/money';
+import { logServiceError } from '../../net/log';
 import { userAuthCheckService } from '../../net/services/userServices';
 import { trackMoEngageAppEvent } from '../../net/tracking';
 import { segment } from '../../net/url';
@@ -190,7 +191,7 @@ export function OrderConfirmationPopupWidget({
       if (!mounted.current) return;
       setAuthChecking(true);
       userAuthCheckService({ phone: latest.current.user?.phone ?? '', productID: null, orderID: null, hash: latest.current.user?.authToken ?? '' })
-        .catch((error) => console.log('Error : ', error))
+        .catch((error) => logServiceError('Error : ', error))
         .finally(() => mounted.current && setAuthChecking(false));
       if (next) setProfile(next);
       setProfileLoading(false);

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { convertToRupees, formatCurrencyWithSymbol } from '../../net/helpers/money';
+import { convertToRupees, finiteAmount, formatCurrencyWithSymbol, rupeesOfPaise } from '../../net/helpers/money';
 import { useCartState } from '../../state';
 import PrimaryButton from '../../ui/buttons/PrimaryButton';
 import { gray7E, primaryOrange } from '../../ui/tokens/colors';
@@ -21,9 +21,11 @@ export interface FooterBarProps {
 export function FooterBar({ loading = false, disabled = false, handleSubmit, submitBtnTitle, testID, barTestID }: FooterBarProps) {
   const { cartItems, orderTotalMRP, orderSubtotal, orderTotal, totalDiscount, cartLoading } = useCartState();
   const hasLines = cartItems.length > 0;
-  const mrp = Number(orderTotalMRP ?? 0);
-  const mrpOff = convertToRupees(mrp - Number(orderSubtotal ?? 0));
-  const saved = convertToRupees(mrp - Number(orderSubtotal ?? 0) + Number(totalDiscount ?? 0));
+  // Amounts a reply left out (null or not a number) show nothing and save nothing.
+  const mrp = finiteAmount(orderTotalMRP) ?? 0;
+  const subtotal = finiteAmount(orderSubtotal) ?? mrp;
+  const mrpOff = convertToRupees(mrp - subtotal);
+  const saved = convertToRupees(mrp - subtotal + (finiteAmount(totalDiscount) ?? 0));
   return (
     <View style={styles.bar} testID={barTestID}>
       <View style={styles.totals}>
@@ -31,7 +33,7 @@ export function FooterBar({ loading = false, disabled = false, handleSubmit, sub
           <View style={styles.row}>
             <Text style={styles.label}>Total MRP </Text>
             {mrpOff > 0 ? <Text style={styles.struck}>{formatCurrencyWithSymbol(convertToRupees(mrp))}</Text> : null}
-            {cartLoading ? null : <Text style={styles.total}>{formatCurrencyWithSymbol(convertToRupees(Number(orderTotal ?? 0)))}</Text>}
+            {cartLoading ? null : <Text style={styles.total}>{rupeesOfPaise(orderTotal)}</Text>}
           </View>
         ) : null}
         {hasLines && saved > 0 ? <Text style={styles.saved}>{`You Save ${formatCurrencyWithSymbol(saved)}`}</Text> : null}

@@ -4,6 +4,7 @@ import { proceedToCheckoutWithSubsriptionItem } from '../../cart/pricing/cartSer
 import { useCart } from '../../cart/pricing/useCart';
 import { linesKey } from '../../cart/screen/cardModels';
 import { lineEventValues } from '../../net/helpers/cart';
+import { logServiceError } from '../../net/log';
 import { FBTrackingService, GATrackingService, trackMoEngageAppEvent, type EcommerceItem } from '../../net/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import {
@@ -104,7 +105,7 @@ export function usePlaceOrder(navigation: Pick<CheckoutNavigation, 'navigate'>, 
         if (load.current !== entry || !mounted.current) return result;
         if (result.ok) setAddresses(result.list);
         else {
-          console.log('Error : ', result.error);
+          logServiceError('Error : ', result.error);
           if (httpStatusOf(result.error) === 401) {
             await handleLogout();
             navigation.navigate('CartScreen', undefined, { pop: true });
@@ -172,7 +173,7 @@ export function usePlaceOrder(navigation: Pick<CheckoutNavigation, 'navigate'>, 
         try {
           reply = await proceedToCheckoutWithSubsriptionItem(plans[0] as never);
         } catch (error) {
-          console.log('Error occured : ', error);
+          logServiceError('Error occured : ', error);
           if (httpStatusOf(error) === 401) throw error;
         }
         const id = reply?.data?.data?.checkoutId;
@@ -258,7 +259,7 @@ export function usePlaceOrder(navigation: Pick<CheckoutNavigation, 'navigate'>, 
     } catch (error) {
       stopPlacing();
       if (httpStatusOf(error) === 401) await logoutThenLogin();
-      else console.log('Error : ', error);
+      else logServiceError('Error : ', error);
     }
   };
 

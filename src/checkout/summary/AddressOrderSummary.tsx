@@ -4,6 +4,7 @@ import { useLogin } from '../../account/login/useLogin';
 import { CartFooterDetails } from '../../cart/footer/CartFooterDetails';
 import { SolvarMemberShipType } from '../../cart/pricing/types';
 import { lineEventValues } from '../../net/helpers/cart';
+import { logServiceError } from '../../net/log';
 import { userAuthCheckService } from '../../net/services/userServices';
 import { GATrackingService, trackMoEngageAppEvent, updateUserMoEngageProfile } from '../../net/tracking';
 import { marketingSdk } from '../../platform/marketing';
@@ -83,7 +84,7 @@ export function AddressOrderSummary({ navigation }: { navigation: CheckoutNaviga
       applyReply(reply);
     } catch (error) {
       if (!mounted.current || call !== asked.current) return;
-      console.log('Error : ', error);
+      logServiceError('Error : ', error);
       setFailed(true);
       if (httpStatusOf(error) === 401) {
         await handleLogout();
@@ -108,7 +109,7 @@ export function AddressOrderSummary({ navigation }: { navigation: CheckoutNaviga
   useEffect(() => {
     if (!user) return;
     userAuthCheckService({ phone: user.phone, productID: null, orderID: null, hash: user.authToken }).catch((error: unknown) =>
-      console.log('Error : ', error),
+      logServiceError('Error : ', error),
     );
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,6 +4,7 @@ import { trackMoEngageAppEvent } from '../../net/tracking';
 import { restoreCart, useCartDispatch, useCartLatest } from '../../state/cart';
 import { loginSuccessful, readStoredModals, useModalsDispatch } from '../../state/modals';
 import { readStoredNotifications, setRecentNotifications, useNotificationDispatch, useNotificationLatest } from '../../state/notification';
+import { describeError } from '../../net/log';
 import type { HomeRecord } from './homeRecord';
 
 /**
@@ -46,7 +47,7 @@ export function useHomeRestores(record: HomeRecord | undefined) {
       }
       trackMoEngageAppEvent({ event: 'home_screen_viewed_app', values: [] });
     } catch (error) {
-      console.log('error', 'error in cart init', error);
+      console.log('error', 'error in cart init', JSON.stringify(describeError(error)));
     }
     return () => {
       mounted = false;

@@ -24,3 +24,17 @@ export function subtractRupees(minuend: number | string, subtrahend: number | st
 export function convertToRupees(paise: number): number {
   return roundHalfAwayFromZero(paise / 100);
 }
+
+/** A number, or the number of a numeric text; undefined for null, empty or non-numeric values. */
+export function finiteAmount(value: unknown): number | undefined {
+  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return undefined;
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount : undefined;
+}
+
+/** "₹" and whole rupees of an amount in paise; "" when the amount is not known. */
+export function rupeesOfPaise(paise: unknown): string {
+  const amount = finiteAmount(paise);
+  return amount === undefined ? '' : formatCurrencyWithSymbol(convertToRupees(amount));
+}

@@ -1,3 +1,4 @@
+import { frameSandbox } from '../webview/rules';
 import type { GatewayCheckoutOptions, GatewayFailure, GatewaySuccess } from './types';
 
 /** Messages the sheet page and the app exchange. */
@@ -85,7 +86,7 @@ export function openSheetFrame(
     const frame = document.createElement('iframe');
     frame.title = 'Payment';
     frame.src = sheetUrl;
-    frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
+    frame.setAttribute('sandbox', frameSandbox(sheetUrl, window.location.origin, ['allow-scripts', 'allow-forms']));
     Object.assign(frame.style, { width: '100%', maxWidth: '480px', height: '80%', border: '0', background: 'white' });
     overlay.appendChild(close);
     overlay.appendChild(frame);

@@ -1,17 +1,18 @@
-import { attachFrame, type FrameDocumentLike, type FrameLike, type HostWindowLike, type MessageEventLike } from './frameController';
-import type { FrameCallbacks } from './frameController';
+import { attachFrame, type FrameLike, type FramePage, type HostWindowLike, type MessageEventLike } from './frameController';
+import { SCRIPT_MESSAGE } from './rules';
 
 const appOrigin = 'http://127.0.0.1:4180';
+const pagesOrigin = 'http://127.0.0.1:4181';
 
-function makeFrame(pageUrl: string | null) {
-  const appended: string[] = [];
-  const pageWindow = {};
+/** A frame whose document the parent cannot read, as for every framed page; it records what it is posted. */
+function makeFrame() {
+  const posted: { message: unknown; target: string }[] = [];
+  const pageWindow = { postMessage: (message: unknown, target: string) => posted.push({ message, target }) };
   let loadListener: (() => void) | undefined;
-  let doc: FrameDocumentLike | null = null;
   const frame = {
     contentWindow: pageWindow,
-    get contentDocument() {
-      return doc;
+    get contentDocument(): never {
+      throw new Error('the frame controller read the frame document');
     },
     addEventListener: (_type: 'load', listener: () => void) => {
       loadListener = listener;
@@ -19,32 +20,8 @@ function makeFrame(pageUrl: string | null) {
     removeEventListener: () => {
       loadListener = undefined;
     },
-  } satisfies FrameLike;
-  const setPage = (url: string | null) => {
-    doc =
-      url === null
-        ? null
-        : {
-            readyState: 'complete',
-            location: { href: url },
-            createElement: () => {
-              const node = { textContent: '' as string | null, remove: () => {} };
-              return node;
-            },
-            head: { appendChild: (node: unknown) => appended.push((node as { textContent: string }).textContent) },
-          };
-  };
-  setPage('about:blank');
-  return {
-    frame,
-    pageWindow,
-    appended,
-    /** The frame's page loads (null: an error page we cannot read). */
-    load(url: string | null = pageUrl) {
-      setPage(url);
-      loadListener?.();
-    },
-  };
+  } satisfies FrameLike & { contentDocument: unknown };
+  return { frame, pageWindow, posted, load: () => loadListener?.() };
 }
 
 function makeHost() {
@@ -62,134 +39,134 @@ function makeHost() {
   return { host, post: (event: MessageEventLike) => messageListener?.(event) };
 }
 
-function record() {
+function record(page: Pick<FramePage, 'injectedScript' | 'pageMessages' | 'allowedMessageOrigins'> = {}) {
   const events: string[] = [];
-  const callbacks: FrameCallbacks = {
-    onLoadStart: (url) => events.push(`start ${url}`),
-    onLoad: (url) => events.push(`load ${url}`),
-    onLoadError: (e) => events.push(`error ${e.description}`),
-    onMessage: (m) => events.push(`message ${m.origin} ${m.data}`),
+  const current: FramePage = { ...page, ...callbacksFor(events) };
+  return { events, current, page: () => current };
+}
+
+function callbacksFor(events: string[]) {
+  return {
+    onLoadStart: (url: string) => events.push(`start ${url}`),
+    onLoad: (url: string) => events.push(`load ${url}`),
+    onLoadError: (e: { description: string }) => events.push(`error ${e.description}`),
+    onMessage: (m: { origin: string; data: string }) => events.push(`message ${m.origin} ${m.data}`),
+    onStatus: (status: string) => events.push(`status ${status}`),
   };
-  return { events, callbacks };
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the web build frame', () => {
-  it('a page of the app origin loads, gets its script, and only it may post', () => {
-    const uri = `${appOrigin}/help-centre/hc/en-us?view=webview`;
-    const page = makeFrame(uri);
+  it('hears only its own page, and only texts', () => {
+    const uri = `${pagesOrigin}/help-centre/hc/en-us?view=webview`;
+    const frame = makeFrame();
     const { host, post } = makeHost();
-    const { events, callbacks } = record();
-    attachFrame(page.frame, host, { uri, appOrigin, timeoutMs: 1000, injectedScript: 'hide();', callbacks: () => callbacks });
+    const { events, page } = record();
+    attachFrame(frame.frame, host, { uri, timeoutMs: 1000, page });
 
-    page.load();
-    jest.advanceTimersByTime(5000);
-    expect(page.appended).toEqual(['hide();']);
+    frame.load();
+    post({ source: frame.pageWindow, origin: pagesOrigin, data: 'order-history' });
+    post({ source: frame.pageWindow, origin: appOrigin, data: 'from the app origin' });
+    // A page of the app origin framed as an opaque origin posts as "null".
+    post({ source: frame.pageWindow, origin: 'null', data: 'from an opaque origin' });
+    post({ source: {}, origin: pagesOrigin, data: 'from another window of its origin' });
+    post({ source: frame.pageWindow, origin: pagesOrigin, data: { not: 'text' } });
 
-    post({ source: page.pageWindow, origin: appOrigin, data: 'order-history' });
-    post({ source: page.pageWindow, origin: 'http://127.0.0.1:4182', data: 'from another origin' });
-    post({ source: {}, origin: appOrigin, data: 'from another window of our origin' });
-    post({ source: page.pageWindow, origin: appOrigin, data: { not: 'text' } });
-
-    expect(events).toEqual([`start ${uri}`, `load ${uri}`, `message ${appOrigin} order-history`]);
-  });
-
-  it('a frame that has not loaded within the time-out counts as failed, once', () => {
-    const uri = 'https://blog.example.com/';
-    const page = makeFrame(uri);
-    const { host } = makeHost();
-    const { events, callbacks } = record();
-    attachFrame(page.frame, host, { uri, appOrigin, timeoutMs: 1000, callbacks: () => callbacks });
-
-    jest.advanceTimersByTime(999);
-    expect(events).toEqual([`start ${uri}`]);
-    jest.advanceTimersByTime(1);
-    jest.advanceTimersByTime(5000);
-    expect(events).toEqual([`start ${uri}`, 'error The page did not load within 1000 ms']);
-  });
-
-  it('never scripts a page of another origin, and hears only that origin', () => {
-    const uri = 'https://blog.example.com/';
-    const page = makeFrame(uri);
-    const { host, post } = makeHost();
-    const { events, callbacks } = record();
-    attachFrame(page.frame, host, { uri, appOrigin, timeoutMs: 1000, injectedScript: 'hide();', callbacks: () => callbacks });
-
-    // A cross-origin document is not readable: the load still counts.
-    page.load(null);
-    post({ source: page.pageWindow, origin: appOrigin, data: 'pretending' });
-    post({ source: page.pageWindow, origin: 'https://blog.example.com', data: 'hello' });
-
-    expect(page.appended).toEqual([]);
-    expect(events).toEqual([`start ${uri}`, `load ${uri}`, 'message https://blog.example.com hello']);
-  });
-
-  it('posts the page messages to the frame after each load, addressed to the page origin, also across origins', () => {
-    const uri = 'https://chat.example.com/widget?website_token=abc';
-    const page = makeFrame(uri);
-    const posted: string[] = [];
-    Object.assign(page.pageWindow, { postMessage: (message: string, target: string) => posted.push(`${target} ${message}`) });
-    const { host } = makeHost();
-    const { callbacks } = record();
-    attachFrame(page.frame, host, {
-      uri,
-      appOrigin,
-      timeoutMs: 1000,
-      pageMessages: ['first', "it's second"],
-      callbacks: () => callbacks,
-    });
-
-    expect(posted).toEqual([]);
-    page.load(null);
-    page.load(null);
-    expect(posted).toEqual([
-      'https://chat.example.com first',
-      "https://chat.example.com it's second",
-      'https://chat.example.com first',
-      "https://chat.example.com it's second",
+    expect(events).toEqual([
+      'status loading',
+      `start ${uri}`,
+      'status loaded',
+      `load ${uri}`,
+      `message ${pagesOrigin} order-history`,
     ]);
   });
 
-  it('a page of the app origin that shows the browser error page has failed', () => {
-    const uri = `${appOrigin}/pages/contact-us?embedded=true`;
-    const page = makeFrame(uri);
-    const { host } = makeHost();
-    const { events, callbacks } = record();
-    attachFrame(page.frame, host, { uri, appOrigin, timeoutMs: 1000, injectedScript: 'x();', callbacks: () => callbacks });
-
-    page.load(null);
-    jest.advanceTimersByTime(2000);
-    expect(events).toEqual([`start ${uri}`, 'error The page did not load']);
-    expect(page.appended).toEqual([]);
+  it('hears the origins it is given instead of its own, as they are at the time of the message', () => {
+    const uri = `${pagesOrigin}/chat-widget/widget`;
+    const frame = makeFrame();
+    const { host, post } = makeHost();
+    const { events, current, page } = record({ allowedMessageOrigins: ['https://chat.example.com/x'] });
+    attachFrame(frame.frame, host, { uri, timeoutMs: 1000, page });
+    frame.load();
+    post({ source: frame.pageWindow, origin: pagesOrigin, data: 'own' });
+    post({ source: frame.pageWindow, origin: 'https://chat.example.com', data: 'given' });
+    current.allowedMessageOrigins = [pagesOrigin];
+    post({ source: frame.pageWindow, origin: 'https://chat.example.com', data: 'no longer given' });
+    post({ source: frame.pageWindow, origin: pagesOrigin, data: 'now given' });
+    expect(events.filter((e) => e.startsWith('message'))).toEqual([
+      'message https://chat.example.com given',
+      `message ${pagesOrigin} now given`,
+    ]);
   });
 
-  it('a page of the app origin that moves on to another origin is neither failed nor scripted there', () => {
-    const uri = `${appOrigin}/help-centre/hc/en-us`;
-    const page = makeFrame(uri);
-    const { host, post } = makeHost();
-    const { events, callbacks } = record();
-    attachFrame(page.frame, host, { uri, appOrigin, timeoutMs: 1000, injectedScript: 'x();', callbacks: () => callbacks });
+  it('posts its script and then its texts after each load, addressed to the page origin only', () => {
+    const uri = `${pagesOrigin}/blog/`;
+    const frame = makeFrame();
+    const { host } = makeHost();
+    const { page } = record({ injectedScript: 'hide();', pageMessages: ['first', "it's second"] });
+    attachFrame(frame.frame, host, { uri, timeoutMs: 1000, page });
 
-    page.load();
-    page.load(null);
-    post({ source: page.pageWindow, origin: 'http://127.0.0.1:4182', data: 'order-history' });
-    jest.advanceTimersByTime(2000);
-    expect(events).toEqual([`start ${uri}`, `load ${uri}`]);
-    expect(page.appended).toEqual(['x();']);
+    expect(frame.posted).toEqual([]);
+    frame.load();
+    frame.load();
+    const once = [
+      { message: { type: SCRIPT_MESSAGE, script: 'hide();' }, target: pagesOrigin },
+      { message: 'first', target: pagesOrigin },
+      { message: "it's second", target: pagesOrigin },
+    ];
+    expect(frame.posted).toEqual([...once, ...once]);
+  });
+
+  it('posts nothing for an address with no origin to address', () => {
+    const frame = makeFrame();
+    const { host } = makeHost();
+    const { page } = record({ injectedScript: 'x();', pageMessages: ['m'] });
+    attachFrame(frame.frame, host, { uri: 'about:blank', timeoutMs: 1000, page });
+    frame.load();
+    expect(frame.posted).toEqual([]);
+  });
+
+  it('a frame that has not loaded within the time-out counts as failed, once, and a late load still shows the page', () => {
+    const uri = 'https://blog.example.com/';
+    const frame = makeFrame();
+    const { host } = makeHost();
+    const { events, page } = record();
+    attachFrame(frame.frame, host, { uri, timeoutMs: 1000, page });
+
+    jest.advanceTimersByTime(999);
+    expect(events).toEqual(['status loading', `start ${uri}`]);
+    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(5000);
+    expect(events).toEqual(['status loading', `start ${uri}`, 'status failed', 'error The page did not load within 1000 ms']);
+    frame.load();
+    expect(events.slice(4)).toEqual(['status loaded', `load ${uri}`]);
+  });
+
+  it('a frame that loads in time never fails', () => {
+    const uri = `${appOrigin}/pages/offers`;
+    const frame = makeFrame();
+    const { host } = makeHost();
+    const { events, page } = record();
+    attachFrame(frame.frame, host, { uri, timeoutMs: 1000, page });
+    jest.advanceTimersByTime(500);
+    frame.load();
+    jest.advanceTimersByTime(5000);
+    expect(events).toEqual(['status loading', `start ${uri}`, 'status loaded', `load ${uri}`]);
   });
 
   it('stops listening once detached', () => {
-    const uri = `${appOrigin}/x`;
-    const page = makeFrame(uri);
+    const uri = `${pagesOrigin}/x`;
+    const frame = makeFrame();
     const { host, post } = makeHost();
-    const { events, callbacks } = record();
-    const detach = attachFrame(page.frame, host, { uri, appOrigin, timeoutMs: 1000, callbacks: () => callbacks });
+    const { events, page } = record({ pageMessages: ['m'] });
+    const detach = attachFrame(frame.frame, host, { uri, timeoutMs: 1000, page });
     detach();
-    page.load();
-    post({ source: page.pageWindow, origin: appOrigin, data: 'late' });
+    frame.load();
+    post({ source: frame.pageWindow, origin: pagesOrigin, data: 'late' });
     jest.advanceTimersByTime(2000);
-    expect(events).toEqual([`start ${uri}`]);
+    expect(events).toEqual(['status loading', `start ${uri}`]);
+    expect(frame.posted).toEqual([]);
   });
 });

@@ -1,4 +1,14 @@
-import { acceptsMessageFrom, afterLoadScript, allowedOriginsFor, isWebAddress, mayRunScriptIn, originOf, postToPageScript, scriptLiteral } from './rules';
+import {
+  acceptsMessageFrom,
+  afterLoadScript,
+  allowedOriginsFor,
+  frameSandbox,
+  isWebAddress,
+  mayRunScriptIn,
+  originOf,
+  postToPageScript,
+  scriptLiteral,
+} from './rules';
 
 describe('web view rules', () => {
   it.each([
@@ -78,5 +88,22 @@ describe('afterLoadScript', () => {
   it('is nothing when there is nothing to run', () => {
     expect(afterLoadScript(undefined, [])).toBeUndefined();
     expect(afterLoadScript()).toBeUndefined();
+  });
+});
+
+describe('frameSandbox', () => {
+  const app = 'http://127.0.0.1:4010';
+  const scripted = ['allow-scripts', 'allow-forms', 'allow-popups'];
+  it.each([
+    ['a page of another port keeps its origin', 'http://127.0.0.1:4011/blog/', scripted, 'allow-scripts allow-forms allow-popups allow-same-origin'],
+    ['a page of another host keeps its origin', 'https://help.example.com/hc', ['allow-scripts'], 'allow-scripts allow-same-origin'],
+    ['a page of the app origin runs as an opaque origin', `${app}/pages/offers`, scripted, 'allow-scripts allow-forms allow-popups'],
+    ['the app origin written another way is still the app origin', 'HTTP://127.0.0.1:4010/x?y', scripted, 'allow-scripts allow-forms allow-popups'],
+    ['an app-origin page asked to keep its origin does not', `${app}/x`, ['allow-same-origin', 'allow-scripts'], 'allow-scripts'],
+    ['a page without scripts of another origin', 'https://blog.example.com/', [], 'allow-same-origin'],
+    ['a page without scripts of the app origin gets nothing', `${app}/x`, [], ''],
+    ['an address that is not a web address gets no origin', 'kelva://orders', scripted, 'allow-scripts allow-forms allow-popups'],
+  ])('%s', (_case, page, permissions, expected) => {
+    expect(frameSandbox(page, app, permissions)).toBe(expected);
   });
 });

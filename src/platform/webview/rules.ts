@@ -1,5 +1,8 @@
 // Rules every web-view implementation (phone, web build, fake) applies alike.
 
+/** The type of the message that carries a view's script to a browser frame: `{type, script}`. */
+export const SCRIPT_MESSAGE = 'kelva-webview:script';
+
 const absolute = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/;
 const defaultPorts: Record<string, string> = { http: '80', https: '443' };
 
@@ -60,4 +63,15 @@ export function postToPageScript(message: string): string {
 export function afterLoadScript(injectedScript?: string, pageMessages?: readonly string[]): string | undefined {
   const parts = [injectedScript, ...(pageMessages ?? []).map(postToPageScript)].filter((part): part is string => !!part);
   return parts.length ? parts.join('\n') : undefined;
+}
+
+/**
+ * The `sandbox` attribute of a browser frame showing `pageUri` in an app served from `appOrigin`:
+ * the `permissions` asked for, and the page's own origin only when that is not the app's, so a page
+ * on the app's origin runs as an opaque origin, with no reach into the app's storage or window.
+ */
+export function frameSandbox(pageUri: string, appOrigin: string, permissions: readonly string[]): string {
+  const page = originOf(pageUri);
+  const ownOrigin = page !== null && page !== originOf(appOrigin);
+  return [...permissions.filter((permission) => permission !== 'allow-same-origin'), ...(ownOrigin ? ['allow-same-origin'] : [])].join(' ');
 }

@@ -20,9 +20,10 @@ export interface WebPageViewProps {
   source: { uri: string };
   /**
    * Script run in the page after each load, only while the page is on the
-   * origin of `source` (on the web build also only on the app's own origin,
-   * as a frame of another origin cannot be scripted). Build it from JSON
-   * literals (`scriptLiteral`), never by pasting text into code.
+   * origin of `source`. On phones it is injected; the web build cannot script a
+   * frame, so it posts `{type: SCRIPT_MESSAGE, script}` (rules.ts) to the frame, addressed
+   * to that origin, and a page that takes such messages from the app runs it.
+   * Build it from JSON literals (`scriptLiteral`), never by pasting text into code.
    */
   injectedScript?: string;
   /**
@@ -41,7 +42,11 @@ export interface WebPageViewProps {
   onLoadStart?: (url: string) => void;
   /** A page finished loading. */
   onLoad?: (url: string) => void;
-  /** Once per failed load: no connection, an HTTP error, a blocked address or, on the web, a time-out. */
+  /**
+   * Once per failed load: no connection, an HTTP error or a blocked address; on the web only a
+   * blocked address or a load that has not come within `loadTimeoutMs` (a frame's parent is not told
+   * of an error page).
+   */
   onLoadError?: (error: WebPageLoadError) => void;
   /** Load progress from 0 to 1. */
   onLoadProgress?: (progress: number) => void;

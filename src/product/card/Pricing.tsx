@@ -1,16 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { formatCurrencyWithSymbol } from '../../net/helpers/money';
+import { finiteAmount, formatCurrencyWithSymbol } from '../../net/helpers/money';
 import { ShopColor } from '../../ui/tokens/shopColors';
 
-/** The card's price line: MRP struck through only when it differs from the price. */
-export function Pricing({ price, compareAtPrice }: { price?: number | string; compareAtPrice?: number | string }) {
-  const differs = Number(compareAtPrice) !== Number(price);
+/**
+ * The card's price line: MRP struck through only when it differs from the price. A price that is
+ * missing or not a number shows nothing, and then no MRP either.
+ */
+export function Pricing({ price, compareAtPrice }: { price?: number | string | null; compareAtPrice?: number | string | null }) {
+  const shown = finiteAmount(price);
+  const mrp = finiteAmount(compareAtPrice);
+  const differs = shown !== undefined && mrp !== undefined && mrp !== shown;
   return (
     <View style={styles.row}>
       <Text style={styles.grey}>MRP:</Text>
-      {differs && compareAtPrice !== undefined ? <Text style={[styles.grey, styles.struck]}>{formatCurrencyWithSymbol(compareAtPrice)}</Text> : null}
+      {differs ? <Text style={[styles.grey, styles.struck]}>{formatCurrencyWithSymbol(mrp)}</Text> : null}
       <Text style={styles.price} numberOfLines={1}>
-        {formatCurrencyWithSymbol(price ?? 0)}
+        {shown === undefined ? '' : formatCurrencyWithSymbol(shown)}
       </Text>
     </View>
   );
