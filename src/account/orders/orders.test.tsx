@@ -10,6 +10,7 @@ import { openTracking } from './openTracking';
 import { OrderDetails } from './OrderDetails';
 import { Orders } from './Orders';
 import type { Order } from './types';
+import { getUser } from '../../state/auth/storedUser';
 
 const kit = setUpAccountTests({ toast: true });
 
@@ -93,8 +94,10 @@ describe('order history', () => {
     const other = uniquePhone();
     await storeSignedIn(other);
     await expireTokens(other, true);
-    renderOrders();
+    const { held } = renderOrders();
     await waitFor(() => expect(screen.getAllByTestId('routes').some((r) => String(r.props.children).endsWith('ProfileScreen'))).toBe(true));
+    expect(await getUser()).toBeNull();
+    expect(held.auth).toMatchObject({ isAuthenticated: false, user: null });
   });
 });
 
