@@ -115,6 +115,7 @@ test('a pending order is cancelled once and then shows as cancelled', async ({ p
   await expect(page.getByRole('button', { name: 'CANCEL ORDER' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'TRACK ORDER' })).toHaveCount(0);
   await expectButtonsLaidOut(page);
+  // One tap here; a second YES before the redraw sending a second cancel is for the Jest order-details test ("cancels a pending order once").
   expect(await hits(request, '/api/vorta/user/order/cancel/1003')).toHaveLength(1);
 
   await page.goBack();
@@ -137,7 +138,9 @@ test('wallet cash pages through the history, three rows at a time', async ({ pag
   await expect(page.getByText('Transaction Reversed')).toBeVisible();
   await expectButtonsLaidOut(page);
 
-  // Leaving and coming back lists each row once.
+  // Leaving and coming back opens the wallet afresh on its first page. Going back unmounts it, so a
+  // page asked again while the screen is kept (which must replace its rows, not add them twice) is for
+  // the Jest wallet test ("keeps pages by number").
   await page.goBack();
   await page.getByText('Kelva Cash', { exact: true }).click();
   await expect(rows).toHaveCount(3);

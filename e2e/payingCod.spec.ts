@@ -18,6 +18,11 @@ test('pay by cash on delivery: one order, no charge, the confirmation with the C
   const { orders, charges } = await records(request);
   expect(orders).toHaveLength(1);
   expect(orders[0]).toMatchObject({ method: 'cod', amount: 64800 });
+  // The sandbox refuses a second order for the checkout, so count what the double click sent. The browser
+  // redraws between the two clicks; two taps before the redraw are for the Jest payment-order tests.
+  const { requests: hits } = (await (await request.get('/__sandbox/requests')).json()) as { requests: { method: string; url: string }[] };
+  const paymentOrders = hits.filter((hit) => hit.method === 'POST' && hit.url.split('?')[0] === `/api/checkout/updatePayment/${orders[0].checkoutId}`);
+  expect(paymentOrders).toHaveLength(1);
   expect(charges).toEqual([]);
   expect(offMachine(requests)).toEqual([]);
 });

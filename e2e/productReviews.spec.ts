@@ -14,12 +14,22 @@ test('the reviews: read, sort, page on, report asks for login, sign in, stay sig
   const reports = page.getByLabel('REPORT', { exact: true });
   await expect(reports).toHaveCount(10);
   expect(await buttonsLaidOut(page)).toContain('WRITE A REVIEW');
+  const twoStars = page.getByRole('img', { name: '2 out of 5 stars' });
+  const twoStarsBefore = await twoStars.count();
   await page.getByLabel(/^Sort reviews: /).click();
   await page.getByText('Low Rated', { exact: true }).click();
   await expect(page.getByLabel('Sort reviews: Low Rated')).toBeVisible();
   await expect(reports).toHaveCount(10);
+  // Lowest first: the 2-star reviews further down the default order are now on the first page.
+  await expect.poll(() => twoStars.count()).toBeGreaterThan(twoStarsBefore);
   await page.getByText('VIEW MORE', { exact: true }).click();
   await expect(reports).toHaveCount(20);
+  const { requests: hits } = (await (await request.get('/__sandbox/requests')).json()) as { requests: { url: string }[] };
+  const lowRatedPages = hits
+    .map((hit) => new URL(hit.url, 'http://sandbox'))
+    .filter((url) => url.pathname === `/config/config/product-review/${WHEY}` && url.searchParams.get('sortBy') === 'RATING' && url.searchParams.get('sortOrder') === 'ASC')
+    .map((url) => url.searchParams.get('page'));
+  expect(lowRatedPages).toEqual(['1', '2']);
 
   // Signed out, a report asks for login first.
   await reports.first().click();

@@ -7,6 +7,7 @@ import { setUpAccountTests } from '../testing/setUpAccountTests';
 import { renderStack } from '../testing/stackHarness';
 import { EditProfile, updateBody } from './EditProfile';
 import { formatDay, validate, type ProfileFormValues } from './validate';
+import { getUser } from '../../state/auth/storedUser';
 
 const kit = setUpAccountTests({ toast: true });
 
@@ -56,8 +57,10 @@ describe('the profile form', () => {
     const phone = uniquePhone();
     await storeSignedIn(phone);
     await expireTokens(phone, true);
-    renderEdit();
+    const { held } = renderEdit();
     await waitFor(() => expect(routes()).toBe('ProfileScreen'));
+    expect(await getUser()).toBeNull();
+    expect(held.auth).toMatchObject({ isAuthenticated: false, user: null });
   });
 });
 

@@ -117,6 +117,25 @@ describe('the membership in the cart', () => {
   });
 });
 
+describe('the membership add tapped twice before the button redraws', () => {
+  it('puts one line of one in the cart and opens the cart once', async () => {
+    const tracking = recordTracking();
+    await storeSignedIn(sandboxUser('never_solvar', true).phone);
+    const product = await membershipProduct();
+    const { held } = renderMembership();
+    await waitFor(() => expect(buyButton().props.accessibilityState.disabled).toBe(false));
+    const button = buyButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(routes()).toBe('KelvaSolvar>CartScreen'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(held.cart.cartItems.map((line) => [line.id, line.quantity])).toEqual([[product.variantId, 1]]);
+    expect(tracking.marketingEvents().map((e) => e.event)).toEqual(['never_solvar_screen_add_to_cart_app']);
+  });
+});
+
 describe('the status views', () => {
   it.each<[MembershipStatus, string | null, boolean]>([
     ['solvar', 'Solvar Savings', true],

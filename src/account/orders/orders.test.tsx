@@ -15,6 +15,7 @@ import { getOrderDetails } from './orderService';
 import { OrderDetails } from './OrderDetails';
 import { Orders } from './Orders';
 import type { Order } from './types';
+import { getUser } from '../../state/auth/storedUser';
 
 const kit = setUpAccountTests({ toast: true });
 
@@ -98,8 +99,10 @@ describe('order history', () => {
     const other = uniquePhone();
     await storeSignedIn(other);
     await expireTokens(other, true);
-    renderOrders();
+    const { held } = renderOrders();
     await waitFor(() => expect(screen.getAllByTestId('routes').some((r) => String(r.props.children).endsWith('ProfileScreen'))).toBe(true));
+    expect(await getUser()).toBeNull();
+    expect(held.auth).toMatchObject({ isAuthenticated: false, user: null });
   });
 });
 

@@ -7,6 +7,7 @@ import { setUpAccountTests } from '../testing/setUpAccountTests';
 import { renderStack } from '../testing/stackHarness';
 import { NotificationSettingsContainer } from './NotificationSettings';
 import { postBodyOf, targetOf } from './notificationFlips';
+import { getUser } from '../../state/auth/storedUser';
 
 const kit = setUpAccountTests();
 
@@ -61,8 +62,10 @@ describe('notification settings', () => {
     const phone = uniquePhone();
     await storeSignedIn(phone);
     await expireTokens(phone, true);
-    renderSettings();
+    const { held } = renderSettings();
     await waitFor(() => expect(screen.getByTestId('routes').props.children).toBe('NotificationSettings>ProfileScreen'));
+    expect(await getUser()).toBeNull();
+    expect(held.auth).toMatchObject({ isAuthenticated: false, user: null });
   });
 });
 

@@ -6,6 +6,7 @@ import { setUpAccountTests } from '../testing/setUpAccountTests';
 import { renderStack } from '../testing/stackHarness';
 import { KelvaCash } from './KelvaCash';
 import { amountText, badgesOf, isExpired, nextPageToAsk, rowsOf, walletDate, withPage, type KelvaCashTransaction } from './transactions';
+import { getUser } from '../../state/auth/storedUser';
 
 const kit = setUpAccountTests();
 
@@ -58,8 +59,10 @@ describe('the wallet cash screen', () => {
     const phone = uniquePhone();
     await storeSignedIn(phone);
     await expireTokens(phone, true);
-    renderWallet();
+    const { held } = renderWallet();
     await waitFor(() => expect(screen.getByTestId('routes').props.children).toBe('KelvaCash>ProfileScreen'));
+    expect(await getUser()).toBeNull();
+    expect(held.auth).toMatchObject({ isAuthenticated: false, user: null });
   });
 
   it('sections fold and keep their headers', async () => {

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installInterceptors } from '../../net/apiClient';
-import { hitsOn, signInAndStore } from '../../net/testing/sandbox';
+import { hitsOn, requestsTo, signInAndStore } from '../../net/testing/sandbox';
 import { initAuth, useAuthDispatch, type CartPricing } from '../../state';
 import { getUser } from '../../state/auth/storedUser';
 import { cartService } from '../pricing/cartService';
@@ -84,9 +84,11 @@ describe('the coupon box', () => {
 
 describe('removing what is applied', () => {
   it('clears wallet cash and the code and prices with no code', async () => {
-    await signInAndStore();
+    const { phone } = await signInAndStore();
     await showPanel({ kelvaCash: true, code: 'KELVA10', pricing: { ...pricing, totalDiscount: 12900 } });
-    // Signed in, the card waits for the wallet value first.
+    // Signed in, the card gives way to a loader while it asks for the wallet value: wait for the answer.
+    await waitFor(() => expect(state().signedIn).toBe(true));
+    await waitFor(async () => expect((await requestsTo(`/wallet/users/${phone}/cash`)).some((hit) => hit.status === 200)).toBe(true));
     expect(await screen.findByText('Kelva Cash & Offers')).toBeTruthy();
     expect(screen.getByText('You saved ₹129')).toBeTruthy();
     fireEvent.press(screen.getByText('REMOVE'));

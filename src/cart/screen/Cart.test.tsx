@@ -4,8 +4,8 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { kelvaSolvarProductId } from '../../config/constants';
 import { installInterceptors } from '../../net/apiClient';
 import { expireTokens, injectFault, setShopperKind, signInAndStore } from '../../net/testing/sandbox';
-import { increaseQuantity, setUserData, useAuthDispatch, useCartDispatch, type CartItem } from '../../state';
-import { cartService } from '../pricing/cartService';
+import { increaseQuantity, setUserData, useAuthDispatch, useCartDispatch, useCartState, type CartItem } from '../../state';
+import { cartService, getCartFromServer } from '../pricing/cartService';
 import { useCart } from '../pricing/useCart';
 import { cartLine, holders, installCartFakes, marketingEvents, renderCart, type CartFakes, type CartSeed } from '../testing/harness';
 import { Cart } from './Cart';
@@ -205,8 +205,46 @@ describe('when pricing fails', () => {
     fireEvent.press(within(screen.getByTestId(`cart-line-${ACV}`)).getByRole('button', { name: /Remove/ }));
     act(() => fakes.alert.press('Yes'));
     expect(screen.queryByTestId(`cart-line-${ACV}`)).toBeNull();
-    await idle();
+    // PLACE ORDER comes on once the lines on screen have been priced.
+    await waitFor(() => expect(placeOrderDisabled()).toBe(false));
+    expect(screen.queryByTestId(`cart-line-${ACV}`)).toBeNull();
     expect(screen.getByTestId('total-row')).toHaveTextContent('Total₹1299');
+  });
+});
+
+describe('a line removed while the cart is being priced', () => {
+  // Every state of the cart the screen was drawn with.
+  const drawn: { loading: boolean; lines: string; total: number }[] = [];
+  function Frames() {
+    const cart = useCartState();
+    drawn.push({ loading: cart.cartLoading, lines: cart.cartItems.map((line) => line.id).join(','), total: cart.orderTotal });
+    return null;
+  }
+
+  it('never shows the older reply’s total without the loader, and prices the line left', async () => {
+    drawn.length = 0;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    pricingSpy.mockImplementationOnce(async (body) => {
+      await held;
+      return getCartFromServer(body);
+    });
+    renderCart(
+      <>
+        <Cart navigation={navigation() as never} />
+        <Frames />
+      </>,
+      { lines: [cartLine(WHEY, 1), cartLine(ACV, 1)] },
+    );
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    fireEvent.press(within(screen.getByTestId(`cart-line-${ACV}`)).getByRole('button', { name: /Remove/ }));
+    act(() => fakes.alert.press('Yes'));
+    release();
+    await waitFor(() => expect(placeOrderDisabled()).toBe(false));
+    expect(sent().at(-1)).toEqual({ variants: [{ id: WHEY, quantity: 1 }] });
+    expect(screen.getByTestId('total-row')).toHaveTextContent('Total₹1299');
+    const bothLines = 129900 + 44900;
+    expect(drawn.filter((frame) => !frame.loading && frame.lines === String(WHEY) && frame.total === bothLines)).toEqual([]);
   });
 });
 

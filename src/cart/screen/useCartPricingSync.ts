@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { setCartLoading, useAuthState, useCartDispatch, useCartState, useCheckoutState } from '../../state';
+import { setCartLoading, useAuthState, useCartDispatch, useCartLatest, useCartState, useCheckoutState } from '../../state';
 import { isSolvarMember } from '../pricing';
 import { useCart } from '../pricing/useCart';
 import { linesKey } from './cardModels';
@@ -29,6 +29,7 @@ export function useCartPricingSync(): PricingSync {
   const { isAuthenticated, userData } = useAuthState();
   const { discount_code } = useCheckoutState();
   const cartDispatch = useCartDispatch();
+  const heldCart = useCartLatest();
   const { getCart, clearDiscount, data } = useCart();
   const member = isSolvarMember(userData);
   const shopperKey = JSON.stringify({ lines: linesKey(cart.cartItems), isAuthenticated });
@@ -46,7 +47,7 @@ export function useCartPricingSync(): PricingSync {
   const [settled, setSettled] = useState(0);
 
   const sync = useCallback(
-    async (force = false) => {
+    async function run(force = false): Promise<void> {
       const { cart: now, signature: wanted, shopperKey: shopper, code } = latest.current;
       if (now.cartItems.length === 0) {
         cartDispatch(setCartLoading(false));
@@ -54,7 +55,9 @@ export function useCartPricingSync(): PricingSync {
       }
       if (now.isSubscriptionItem) return;
       if (!force && wanted === lastTried.current) return;
-      if (inFlight.current !== null || now.cartLoading) {
+      // The holder as of the last dispatch: a pricing that has just ended counts as ended before the redraw.
+      const loadingNow = (heldCart() ?? now).cartLoading;
+      if (inFlight.current !== null || loadingNow) {
         if (force || inFlight.current !== wanted) pending.current = true;
         return;
       }
@@ -84,8 +87,11 @@ export function useCartPricingSync(): PricingSync {
       setGoodSignature(good ? wanted : null);
       setFailed(!good);
       setSettled((n) => n + 1);
+      // A change that came meanwhile is priced at once: between the two pricings the
+      // shopper would otherwise see this reply's totals, for lines no longer there, without the loader.
+      if (pending.current) await run();
     },
-    [getCart, clearDiscount, cartDispatch],
+    [getCart, clearDiscount, cartDispatch, heldCart],
   );
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installCartFakes, renderCart } from '../../cart/testing/harness';
 import { MAX_RETRIES } from '../../net/apiClient';
 import { injectFault, loseReply, requestsTo, signInAndStore } from '../../net/testing/sandbox';
@@ -126,6 +126,15 @@ describe('saving a new address under faults', () => {
     const { phone, navigation } = await openForm();
     save(2);
     await onSummary(navigation);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(await books(phone)).toEqual({ saveRequests: 1, addresses: [MEERA] });
+  });
+
+  it('two taps on SAVE before the form redraws save one address', async () => {
+    const { phone, navigation } = await openForm();
+    act(() => save(2));
+    await onSummary(navigation);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(await books(phone)).toEqual({ saveRequests: 1, addresses: [MEERA] });
   });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
-import { configure, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import { installCartFakes, renderCart } from '../../cart/testing/harness';
 import { setCheckoutPlaced, setIsPaymentProcessing, useCheckoutDispatch, useCheckoutState } from '../../state';
 import { ORDER_PLACED } from '../payment/PlacedOrder';
@@ -130,5 +130,32 @@ describe('the payment status wait', () => {
     const asked = statusSpy.mock.calls.length;
     await sleep(200);
     expect(statusSpy.mock.calls.length).toBe(asked);
+  });
+});
+
+describe('a status reply that comes after the outcome', () => {
+  const deferred = () => {
+    let settle: { resolve: (value: unknown) => void; reject: (reason: unknown) => void } = { resolve: () => {}, reject: () => {} };
+    const promise = new Promise((resolve, reject) => (settle = { resolve, reject }));
+    return { promise, ...settle };
+  };
+
+  it.each([
+    ['"FAILED"', (late: ReturnType<typeof deferred>) => late.resolve(reply('FAILED'))],
+    ['a 401', (late: ReturnType<typeof deferred>) => late.reject(Object.assign(new Error('expired'), { response: { status: 401 } }))],
+  ])('%s for an earlier ask changes nothing once "COMPLETED" has come', async (_name, answerLate) => {
+    // The first ask is still open when the second comes back completed.
+    const late = deferred();
+    statusSpy.mockReturnValueOnce(late.promise).mockResolvedValue(reply('COMPLETED'));
+    const { navigation } = open();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderConfirmationScreen', undefined, { pop: true }));
+    expect(statusSpy.mock.calls.length).toBeGreaterThanOrEqual(2);
+    await act(async () => {
+      answerLate(late);
+      await sleep(100);
+    });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(held().error).toBeNull();
+    expect(unclearPayments.has('chk_wait')).toBe(false);
   });
 });

@@ -164,3 +164,28 @@ describe('cash on delivery', () => {
     expect(screen.getByRole('button', { name: 'PAY WITH CASH' })).toBeDisabled();
   });
 });
+
+describe('a price reply for a method chosen before the latest', () => {
+  it('is dropped: the amounts stay those of the method now chosen', async () => {
+    await openPayment();
+    await waitFor(() => expect(screen.getByText('Net Banking')).toBeTruthy());
+    // The cash-on-delivery price (with its ₹49 charge) is held until the wallet's has arrived.
+    const ask = checkoutService.incentiveAmountService.bind(checkoutService);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const priceSpy = jest.spyOn(checkoutService, 'incentiveAmountService').mockImplementation(async (id, body) => {
+      if (body.paymentMethod === 'cod') await held;
+      return ask(id, body);
+    });
+    fireEvent.press(screen.getByLabelText('Cash On Delivery'));
+    fireEvent.press(screen.getByLabelText('Wallet'));
+    const pay = () => screen.getByRole('button', { name: 'PAY SECURELY ₹1299' });
+    await waitFor(() => expect(pay()).toBeEnabled());
+    const late = priceSpy.mock.results[priceSpy.mock.calls.findIndex(([, body]) => body.paymentMethod === 'cod')].value as Promise<unknown>;
+    release();
+    await act(() => late);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(pay()).toBeEnabled();
+    expect(screen.queryByText(/₹1348/)).toBeNull();
+  });
+});

@@ -165,6 +165,20 @@ describe('the cash-on-delivery order, under faults', () => {
     expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 1, orders: 1, charges: 0 });
   });
 
+  it('two taps before the card redraws send one payment order', async () => {
+    const { checkoutId, navigation } = await openPaymentScreen();
+    fireEvent.press(screen.getByLabelText('Cash On Delivery'));
+    const button = () => screen.getByRole('button', { name: 'PAY WITH CASH' });
+    await waitFor(() => expect(button().props.accessibilityState).toMatchObject({ disabled: false }));
+    const pressed = button();
+    act(() => {
+      fireEvent.press(pressed);
+      fireEvent.press(pressed);
+    });
+    await confirmed(navigation);
+    expect(await books(checkoutId)).toEqual({ paymentOrderRequests: 1, orders: 1, charges: 0 });
+  });
+
   it('refused before the route runs: the banner, and the next press places the one order', async () => {
     const { checkoutId, navigation } = await openPaymentScreen();
     await injectFault({ path: updatePayment, method: 'POST', status: 503, times: 1 });

@@ -11,7 +11,7 @@ import { setUser as storeUser } from '../../state/auth/storedUser';
 import { CartBottomBar } from '../../cart/screen/CartBottomBar';
 import { cartLine, holders, installCartFakes, renderCart, type CartSeed } from '../../cart/testing/harness';
 import { fakeNavigation, type FakeNavigation } from '../testing/navigation';
-import { sandboxCheckout, seedAddresses } from '../testing/sandbox';
+import { sandboxCheckout, sandboxCheckoutsOf, seedAddresses } from '../testing/sandbox';
 import * as checkoutService from '../services/checkoutService';
 
 jest.setTimeout(30000);
@@ -253,5 +253,21 @@ describe('PLACE ORDER and the saved addresses', () => {
     await waitFor(() => expect(toasts()).toEqual(['Please try again']));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(createSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('PLACE ORDER tapped twice before the bar redraws', () => {
+  it('creates one checkout on the server and opens the form once', async () => {
+    const { phone } = await signInAndStore();
+    const navigation = openBar(wheyCart());
+    const button = await screen.findByText('PLACE ORDER');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(navigation.routes()).toEqual(['AddAddressScreen']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(await sandboxCheckoutsOf(phone)).toHaveLength(1);
   });
 });

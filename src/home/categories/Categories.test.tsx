@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react-native';
 import { installInterceptors } from '../../net/apiClient';
 import { injectFault, requestsTo } from '../../net/testing/sandbox';
+import { CollectionService } from '../collections/collectionService';
 import { eventNames, fakeNavigation, recordMarketing, renderInHolders } from '../testing/homeHarness';
 import Categories from './Categories';
 
@@ -66,5 +67,35 @@ describe('Categories', () => {
     show('protein');
     fireEvent.press(await screen.findByText('Retry'));
     await waitFor(() => expect(screen.getByText('2 Products')).toBeTruthy());
+  });
+});
+
+describe('a late reply', () => {
+  it.each([
+    ['products', false],
+    ['failure', true],
+  ])('%s for a category no longer chosen changes nothing on the chosen one', async (_name, fails) => {
+    // The first category's reply is held back until the shopper has moved on.
+    const load = CollectionService.getByCollectionByHandle.bind(CollectionService);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const spy = jest.spyOn(CollectionService, 'getByCollectionByHandle').mockImplementation(async (handle, ...rest) => {
+      if (handle === 'protein') {
+        await held;
+        if (fails) throw Object.assign(new Error('down'), { response: { status: 503 } });
+      }
+      return load(handle, ...rest);
+    });
+    show('protein');
+    fireEvent.press(await screen.findByRole('button', { name: 'Vitamins' }));
+    expect(await screen.findByText('3 Products')).toBeTruthy();
+    const late = spy.mock.results[spy.mock.calls.findIndex(([handle]) => handle === 'protein')].value as Promise<unknown>;
+    release();
+    await act(() => late.catch(() => undefined));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('3 Products')).toBeTruthy();
+    expect(screen.queryByText('Kelva Whey Protein')).toBeNull();
+    expect(screen.queryByText('Retry')).toBeNull();
+    spy.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, configure } from '@testing-library/rea
 import { Text } from 'react-native';
 import { installInterceptors } from '../../net/apiClient';
 import { injectFault, requestsTo } from '../../net/testing/sandbox';
+import { keyValueStorage } from '../../platform/storage';
 import { prefetchHomeRecord } from './homePrefetch';
 import { addProduct, useCartDispatch, useCartState, useModalsState, useNotificationState } from '../../state';
 import { eventAttributes, eventNames, fakeNavigation, recordMarketing, renderInHolders } from '../testing/homeHarness';
@@ -103,6 +104,32 @@ describe('HomePage', () => {
     await screen.findAllByTestId('home-banner');
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(holders().cart).toEqual([42]);
+  });
+
+  it('leaves a cart changed while the stored one is being read as it is', async () => {
+    recordMarketing();
+    await AsyncStorage.setItem('cart', JSON.stringify({ cartItems: [{ id: 7, quantity: 2, price: 10 }] }));
+    const read = keyValueStorage.getItem.bind(keyValueStorage);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The stored cart is read, and its text comes back only after the shopper has added a line.
+    const spy = jest.spyOn(keyValueStorage, 'getItem').mockImplementation(async (key) => {
+      const text = await read(key);
+      if (key === 'cart') await held;
+      return text;
+    });
+    try {
+      showHome();
+      await screen.findAllByTestId('home-banner');
+      await waitFor(() => expect(spy).toHaveBeenCalledWith('cart'));
+      act(() => addBeforeRecord?.());
+      release();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(holders().cart).toEqual([42]);
+    } finally {
+      release();
+      spy.mockRestore();
+    }
   });
 
   it('records each clicked push after the stored ones', async () => {

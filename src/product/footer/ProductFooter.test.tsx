@@ -202,6 +202,23 @@ describe('Purchase Options', () => {
     });
   });
 
+  it.each([
+    ['row', 0],
+    ['row', 1],
+    ['radio', 0],
+  ] as const)('buys the plan whose %s was tapped (plan %i), not the last one', async (target, index) => {
+    const { held } = renderFooter({ planReply: plans });
+    fireEvent.press(buyNow());
+    const plan = planList[index];
+    const row = screen.getByTestId(`plan-${plan.subscription_interval}`);
+    fireEvent.press(target === 'row' ? row : within(row).getByRole('radio'));
+    expect(within(row).getByRole('radio').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByText(`BUY NOW - ₹${plan.base_price}`));
+    await settle();
+    expect(held.cart.cartItems).toEqual([expect.objectContaining({ id: 800000000000101, price: plan.base_price, selectedPlan: plan })]);
+    expect(held.cart.orderTotal).toBe(plan.base_price * 100);
+  });
+
   it('buys one unit once from the one-time row, however fast its BUY NOW is tapped twice', async () => {
     const { held, navigation } = renderFooter({ planReply: plans });
     fireEvent.press(buyNow());

@@ -8,8 +8,10 @@ import type { HtmlContentProps } from './types';
 // The renderer drops families it does not know of; name the ones the app ships.
 const systemFonts = [...defaultSystemFonts, ...Object.values(FontFamily)];
 
-// Fetched markup may carry elements that have no place in the app.
-const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'video', 'audio'];
+// Fetched markup may carry elements that have no place in the app. The renderer
+// draws none of them anyway (scripts and styles it drops silently); listed, the
+// others are dropped at parsing rather than warned about in development.
+const ignoredDomTags = ['iframe', 'object', 'embed', 'form', 'input', 'button', 'video', 'audio'];
 
 const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) },

@@ -46,6 +46,13 @@ describe('HtmlContent', () => {
     expect(screen.queryByText(/steal/)).toBeNull();
   });
 
+  it.each(['iframe', 'object', 'embed', 'form', 'input', 'button', 'video', 'audio'])('drops a fetched %s without a warning', async (tag) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderWithKit(<HtmlContent html={`<p>Shown</p><${tag} src="https://media.example/clip"></${tag}><p>After</p>`} />);
+    expect(await screen.findByText('After')).toBeTruthy();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['https://shop.example/terms', true],
     ['http://shop.example/a', true],
