@@ -40,7 +40,7 @@ test('the confirmation shows the order’s own figures and the order joins the o
   await expect(row('COD Charges')).toHaveText('COD Charges₹49');
   await expect(page.getByText(/-₹-/)).toHaveCount(0);
   const [{ orderNumber }] = (await records(request)).orders;
-  await expect(page.getByText(`#${orderNumber}`)).toBeVisible();
+  await expect(page.getByText(`#${orderNumber}`, { exact: true })).toBeVisible();
 
   // The address sits inside its white card, inset as the other cards' contents.
   const card = await page.getByTestId('confirmation-address').boundingBox();
