@@ -13,8 +13,8 @@ export interface SandboxOptions {
 
 const routesDir = path.join(__dirname, 'routes');
 
-// The services' prefixes (README): a request under one of them is never a page.
-const servicePrefixes = ['/__sandbox', '/api', '/config', '/wallet', '/chatbot', '/chat-widget', '/subscription-gateway', '/storefront', '/search', '/reviews', '/gateway', '/static'];
+// The services' prefixes: a request under one of them is never a page.
+const servicePrefixes = ['/__sandbox', '/api', '/config', '/wallet', '/chatbot', '/chat-widget', '/subscription-gateway', '/storefront', '/search', '/reviews', '/gateway', '/static', '/remote-config', '/store'];
 
 const isServicePath = (url: string) => servicePrefixes.some((prefix) => url === prefix || url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`));
 
