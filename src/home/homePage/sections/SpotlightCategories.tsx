@@ -64,6 +64,7 @@ export function SpotlightCategories({ selectedId, setSelectedId, categories, scr
                 source={{ uri: resizeShopImageForDevice(chip.image, windowWidth / 5) }}
                 style={[homeStyles.chipPicture, !moved && index === 0 ? homeStyles.chipRingFixed : null]}
                 contentFit="cover"
+                accessibilityLabel={chip.title.trim()}
               />
             ) : (
               <Image source={BEST_SELLER} style={[homeStyles.chipPicture, !moved && index === 0 ? homeStyles.chipRingFixed : null]} />
