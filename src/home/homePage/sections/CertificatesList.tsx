@@ -20,6 +20,7 @@ export function CertificatesList({ list = [] }: { list?: HomeCertificate[] }) {
             style={[homeStyles.certificateCard, index % 2 === 1 ? homeStyles.certificateRaised : null]}
             onPress={() => setOpen(entry)}
             accessibilityRole="button"
+            accessibilityLabel={entry.title}
           >
             {entry.image ? <Image source={{ uri: entry.image }} style={homeStyles.certificatePicture} contentFit="cover" accessibilityLabel={entry.title} /> : null}
             <Text style={homeStyles.certificateTitle}>{entry.title}</Text>

@@ -55,6 +55,7 @@ export function SpotlightCategories({ selectedId, setSelectedId, categories, scr
             key={`${chip.handle}${index}`}
             style={homeStyles.chip}
             accessibilityRole="button"
+            accessibilityLabel={chip.title.trim()}
             accessibilityState={{ selected }}
             onLayout={(event) => offsets.current.set(`${chip.handle}${index}`, event.nativeEvent.layout.x)}
             onPress={() => press(chip, index)}
