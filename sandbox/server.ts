@@ -14,9 +14,13 @@ export interface SandboxOptions {
 const routesDir = path.join(__dirname, 'routes');
 
 // The services' prefixes: a request under one of them is never a page.
-const servicePrefixes = ['/__sandbox', '/api', '/config', '/wallet', '/chatbot', '/chat-widget', '/subscription-gateway', '/storefront', '/search', '/reviews', '/gateway', '/static', '/remote-config', '/store'];
+const servicePrefixes = [
+  '/__sandbox', '/api', '/config', '/wallet', '/chatbot', '/chat-widget', '/subscription-gateway',
+  '/storefront', '/search', '/reviews', '/gateway', '/static', '/remote-config', '/store',
+];
 
-const isServicePath = (url: string) => servicePrefixes.some((prefix) => url === prefix || url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`));
+const isServicePath = (url: string) =>
+  servicePrefixes.some((prefix) => url === prefix || url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`));
 
 /** A browser asking for a page: the single-page app answers it. */
 const wantsPage = (request: FastifyRequest) => request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
