@@ -1,6 +1,6 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -20,8 +20,30 @@ export interface SandboxOptions {
 
 const routesDir = path.join(__dirname, 'routes');
 
+// The services' prefixes: a request under one of them is never a page.
+const servicePrefixes = [
+  '/__sandbox', '/api', '/config', '/wallet', '/chatbot', '/chat-widget', '/subscription-gateway',
+  '/storefront', '/search', '/reviews', '/gateway', '/static', '/remote-config', '/store',
+];
+
+const isServicePath = (url: string) =>
+  servicePrefixes.some((prefix) => url === prefix || url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`));
+
+/** A browser asking for a page: the single-page app answers it. */
+const wantsPage = (request: FastifyRequest) => request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
+
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const webDir = options.webDir && existsSync(options.webDir) ? options.webDir : undefined;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // A link the router cannot decode (a stray "%") still opens the app, which reads the path itself.
+    frameworkErrors: (error, request, reply: FastifyReply) => {
+      if (webDir && error.code === 'FST_ERR_BAD_URL' && wantsPage(request) && !isServicePath(request.url) && !onPagesOrigin(request.socket.localPort)) {
+        return reply.type('text/html; charset=utf-8').send(readFileSync(path.join(webDir, 'index.html')));
+      }
+      return reply.send(error);
+    },
+  });
   const resets: (() => void)[] = [];
   let baseUrl = '';
   const pages = options.pagesPort === undefined ? undefined : await listenForPages(app, options.pagesPort);
@@ -74,18 +96,16 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     await mod.default(app, ctx);
   }
 
-  if (options.webDir && existsSync(options.webDir)) {
+  if (webDir) {
     await app.register(fastifyStatic, {
-      root: options.webDir,
+      root: webDir,
       prefix: '/',
       wildcard: false,
       allowedPath: (_path, _root, request) => !onPagesOrigin(request.socket.localPort),
     });
     // Deep links such as /product-details/12 load the single-page app.
     app.setNotFoundHandler((request, reply) => {
-      const accept = request.headers.accept ?? '';
-      const appPage = request.method === 'GET' && accept.includes('text/html') && !onPagesOrigin(request.socket.localPort);
-      if (appPage) return reply.sendFile('index.html');
+      if (wantsPage(request) && !onPagesOrigin(request.socket.localPort)) return reply.sendFile('index.html');
       return reply.code(404).send({ message: 'Not found' });
     });
   }

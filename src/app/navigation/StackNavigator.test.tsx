@@ -163,6 +163,7 @@ describe('in-app paths through the link configuration', () => {
     ['/profile', ['Home', 'ProfileScreen'], 'ProfileScreen {}'],
     ['/cart-screen', ['Home', 'CartScreen'], 'CartScreen {}'],
     ['/product-details/12/Whey_Pack', ['Home', 'ProductDetails'], 'ProductDetails {"productId":"12","productTitle":"Whey_Pack"}'],
+    ['/product-details/123', ['Home', 'ProductDetails'], 'ProductDetails {"productId":"123"}'],
     ['/collections/orders-combo', ['Home', 'Collection'], 'Collection {"handle":"orders-combo"}'],
   ])('%s opens its screen', async (path, routes, shown) => {
     await startApp();
@@ -173,7 +174,7 @@ describe('in-app paths through the link configuration', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
-  it.each(['/nothing-here', '/product-details/123'])('%s changes nothing', async (path) => {
+  it.each(['/nothing-here'])('%s changes nothing', async (path) => {
     await startApp();
     act(() => {
       expect(followInAppLink(path)).toBe(false);

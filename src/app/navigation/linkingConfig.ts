@@ -27,12 +27,42 @@ const linkScreens: PathConfig['screens'] = {
     },
   },
   CartScreen: 'cart-screen',
-  ProductDetails: 'product-details/:productId/:productTitle',
+  ProductDetails: 'product-details/:productId/:productTitle?',
   Orders: 'orders',
   Collection: 'collections/:handle',
   // No navigator has this route, so an unknown path changes nothing.
   NoMatch: '*',
 } as PathConfig['screens'];
+
+interface PatternTree {
+  [name: string]: string | { path?: string; screens?: PatternTree };
+}
+
+/**
+ * The patterns the address is written with: every parameter optional, so a
+ * screen opened without one leaves it out instead of writing "undefined".
+ */
+function withOptionalParams(screens: PatternTree): PatternTree {
+  const optional = (pattern: string) =>
+    pattern
+      .split('/')
+      .map((part) => (part.startsWith(':') && !part.endsWith('?') ? `${part}?` : part))
+      .join('/');
+  return Object.fromEntries(
+    Object.entries(screens).map(([name, entry]) => [
+      name,
+      typeof entry === 'string'
+        ? optional(entry)
+        : {
+            ...entry,
+            ...(entry.path === undefined ? {} : { path: optional(entry.path) }),
+            ...(entry.screens ? { screens: withOptionalParams(entry.screens) } : {}),
+          },
+    ]),
+  );
+}
+
+const addressScreens = withOptionalParams(linkScreens as PatternTree) as PathConfig['screens'];
 
 function cleanProductId(queryString: string): string {
   const trimmed = queryString.trim();
@@ -99,7 +129,8 @@ export function createLinkingConfig({ scheme, webOrigin }: LinkOrigins): Linking
       }
       return defaultGetStateFromPath(path, options);
     },
-    getPathFromState: (state, options) => defaultGetPathFromState(stateForPath(state as StateForPath), options),
+    getPathFromState: (state, options) =>
+      defaultGetPathFromState(stateForPath(state as StateForPath), { ...options, screens: addressScreens }),
     // A link to a route the stack already holds goes back to it instead of
     // stacking a second copy; any other route opens over the current screens.
     getActionFromState: (state, options) => {

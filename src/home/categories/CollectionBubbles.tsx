@@ -30,7 +30,12 @@ export function Bubble({ item, isSelected, handleCollectionChange, positions }: 
       onPress={() => handleCollectionChange(item)}
     >
       {item.imgSrc ? (
-        <Image source={{ uri: item.imgSrc }} style={[styles.picture, isSelected ? styles.ringOn : styles.ringOff]} contentFit="cover" />
+        <Image
+          source={{ uri: item.imgSrc }}
+          style={[styles.picture, isSelected ? styles.ringOn : styles.ringOff]}
+          contentFit="cover"
+          accessibilityLabel={item.name}
+        />
       ) : (
         <View style={[styles.picture, styles.blank, isSelected ? styles.ringOn : styles.ringOff]} />
       )}

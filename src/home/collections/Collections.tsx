@@ -51,7 +51,9 @@ export default function Collections({ navigation, route }: Props) {
         headerComponent={() => (
           <>
             {isLoading ? <SliderSkeleton /> : null}
-            {bannerImage ? <Image source={{ uri: bannerImage }} style={styles.banner} contentFit="contain" priority="high" /> : null}
+            {bannerImage ? (
+              <Image source={{ uri: bannerImage }} style={styles.banner} contentFit="contain" priority="high" accessibilityLabel={title} />
+            ) : null}
             {failed ? <RetryBlock onRetry={retry} /> : null}
           </>
         )}

@@ -2,11 +2,11 @@ import { windowWidth } from '../../ui/window';
 
 // The browser's own picture element: it is in the page from the first draw and
 // starts loading at once, where the caching image view first measures its box.
-export function BannerPicture({ uri }: { uri: string }) {
+export function BannerPicture({ uri, title }: { uri: string; title?: string }) {
   return (
     <img
       src={uri}
-      alt=""
+      alt={title ?? ''}
       width={windowWidth}
       height={windowWidth / 1.5}
       fetchPriority="high"

@@ -101,7 +101,7 @@ export default function HomeFooter({ record, navigation }: HomeFooterProps) {
       </View>
       <View style={homeStyles.section}>
         <Text style={homeStyles.heading}>Discover Now</Text>
-        <CachingImage source={{ uri: settings.home.discoverNowImage }} style={styles.discover} contentFit="cover" />
+        <CachingImage source={{ uri: settings.home.discoverNowImage }} style={styles.discover} contentFit="cover" accessibilityLabel="Discover Now" />
       </View>
       <InTheNews />
       <View style={homeStyles.section}>

@@ -7,6 +7,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { prefetchHomeRecord } from './homePrefetch';
 import { addProduct, useCartDispatch, useCartState, useModalsState, useNotificationState } from '../../state';
 import { eventAttributes, eventNames, fakeNavigation, recordMarketing, renderInHolders } from '../testing/homeHarness';
+import { Image as CachingImage } from 'expo-image';
 import HomePage from './HomePage';
 
 // The machine running the suite may be busy: screens get time to settle.
@@ -75,6 +76,20 @@ describe('HomePage', () => {
     expect((await screen.findAllByTestId('clip'))[0].props.children).toMatch(/\/clips\/kelva-story-asha$/);
     expect(screen.getByText('Affiliated certificates')).toBeTruthy();
     expect(eventNames(sdk)).toContain('home_screen_viewed_app');
+  });
+
+  it('names every control a shopper can press and every picture it draws', async () => {
+    showHome();
+    expect(await screen.findByText('Affiliated certificates')).toBeTruthy();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.length).toBeGreaterThan(10);
+    buttons.forEach((button) => expect(button).toHaveAccessibleName());
+    expect(screen.getByRole('button', { name: 'Show slide 2 of 3' })).toBeTruthy();
+    expect(screen.getByTestId('spotlight-0')).toHaveAccessibleName('Weight Management');
+    const pictures = screen.UNSAFE_getAllByType(CachingImage);
+    expect(pictures.length).toBeGreaterThan(5);
+    const unnamed = pictures.filter((picture) => typeof picture.props.accessibilityLabel !== 'string');
+    expect(unnamed.map((picture) => JSON.stringify(picture.props.source))).toEqual([]);
   });
 
   it('restores the stored login flag, cart and notifications once the record is there', async () => {

@@ -51,7 +51,7 @@ function BannerSlide({ item, banners, homeNavigation }: BannerSlideProps) {
   };
   return (
     <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={item.title} testID="home-banner">
-      <BannerPicture uri={item.image} />
+      <BannerPicture uri={item.image} title={item.title} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { followInAppLink } from '../../app/navigation/followInAppLink';
-import { collectionHandleOf, collectionPathOf, eventSlug } from './sections/links';
+import { collectionHandleOf, collectionPathOf, eventSlug, linkTitle } from './sections/links';
 import { openHomeLink } from './openHomeLink';
 
 jest.mock('../../app/navigation/followInAppLink', () => ({ followInAppLink: jest.fn(() => true) }));
@@ -62,5 +62,14 @@ describe('home link helpers', () => {
     ['Men\'s 50+ "Daily"', 'mens_50_daily'],
   ])('turns the chip title %p into the event slug %s', (title, slug) => {
     expect(eventSlug(title)).toBe(slug);
+  });
+
+  it.each([
+    ['/collections/weight-management', 'Weight Management'],
+    ['kelva://collections/hair_skin?src=home#top', 'Hair Skin'],
+    ['/pages/protein-guide/', 'Protein Guide'],
+    ['', ''],
+  ])('names the page of the link %p %p', (link, title) => {
+    expect(linkTitle(link)).toBe(title);
   });
 });

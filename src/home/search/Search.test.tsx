@@ -65,8 +65,8 @@ describe('search', () => {
     type('prot');
     await screen.findByText('Showing 2 results for "prot"');
     expect((await searchCalls()).map((c) => c.q)).toEqual(['prot']);
-    expect(screen.getByLabelText('Kelva Whey Protein')).toBeTruthy();
-    expect(screen.getByLabelText('Kelva Plant Protein')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kelva Whey Protein' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kelva Plant Protein' })).toBeTruthy();
   });
 
   it('pages by ten with View More until every match shows', async () => {

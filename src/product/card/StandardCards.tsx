@@ -39,7 +39,7 @@ export function StandardCards({ productCardModel: card, onAction, onClick, navig
       {/* The add-to-cart button and its sheet sit outside the pressable part, so no press of theirs opens the page. */}
       <StyledButton accessibilityRole="button" accessibilityLabel={card.title} {...warmAtTouch} onPress={open} style={styles.pressable}>
         <View style={styles.pictureBox}>
-          <Image source={{ uri: card.image }} style={styles.picture} contentFit="cover" testID="card-picture" />
+          <Image source={{ uri: card.image }} style={styles.picture} contentFit="cover" testID="card-picture" accessibilityLabel={card.title} />
         </View>
         <View style={styles.body}>
           <View style={StandardCardsStyle.titleProduct}>

@@ -79,7 +79,7 @@ export function ProductContainer(props: ProductContainerProps) {
   return (
     <View ref={pageRef} collapsable={false}>
       <WhiteCard noBorderRadius noPadding>
-        <ProductImagesSlider navigation={navigation} images={props.productVariantImages} />
+        <ProductImagesSlider navigation={navigation} images={props.productVariantImages} title={props.productDetails.title} />
         <View style={styles.titleBox}>
           <TitleAndReview
             title={productDetails.title}

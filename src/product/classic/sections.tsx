@@ -59,7 +59,12 @@ export function ProductLoveByThousands({ data }: { data?: { data?: LovedByThousa
         renderItem={({ item }) => (
           <View style={styles.lovedCard}>
             {item.image ? (
-              <Image source={{ uri: resizeImageForDevice(item.image, 300) }} style={styles.lovedImage} resizeMode="contain" />
+              <Image
+                source={{ uri: resizeImageForDevice(item.image, 300) }}
+                style={styles.lovedImage}
+                resizeMode="contain"
+                accessibilityLabel={`Picture from ${item.reviewerName}`}
+              />
             ) : null}
             <View style={styles.lovedReview}>
               <Text style={commonStyles.pTag}>{item.review}</Text>
@@ -94,7 +99,7 @@ export function HowToUse({ data }: { data?: { data?: string[]; caption?: string 
 export function SectionIcon({ image }: { image?: string }) {
   if (!image) return null;
   if (image.includes('https') && image.includes('.svg')) return <SvgUri uri={image} width={50} height={50} />;
-  if (image.includes('https')) return <Image source={{ uri: image }} style={styles.icon} />;
+  if (image.includes('https')) return <Image source={{ uri: image }} style={styles.icon} accessibilityLabel="" />;
   if (image.includes('<svg')) {
     return (
       <View style={styles.markupIcon}>
@@ -165,7 +170,7 @@ export function ProductBadges() {
         {badges().map((badge) => (
           <View key={badge.lines.join(' ')} style={styles.badge}>
             <View style={styles.badgeIcon}>
-              <Image source={{ uri: badge.icon }} style={styles.fillBox} />
+              <Image source={{ uri: badge.icon }} style={styles.fillBox} accessibilityLabel="" />
             </View>
             {badge.lines.map((line) => (
               <Text key={line} style={styles.badgeText}>

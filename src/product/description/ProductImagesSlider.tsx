@@ -14,11 +14,13 @@ const THUMB_GAP = 8;
 
 export interface ProductImagesSliderProps {
   images?: Pick<ProductImage, 'id' | 'src'>[];
+  /** The product's title, the text of every picture. */
+  title?: string;
   navigation: Pick<StackNavigationProp<RootStackParamList>, 'push'>;
 }
 
 /** The product's pictures: a paged pager with arrows, and thumbnails under it. */
-export function ProductImagesSlider({ images = [], navigation }: ProductImagesSliderProps) {
+export function ProductImagesSlider({ images = [], title, navigation }: ProductImagesSliderProps) {
   const { width: W } = useWindowDimensions();
   const pageWidth = W - 32;
   const [index, setIndex] = useState(0);
@@ -92,6 +94,7 @@ export function ProductImagesSlider({ images = [], navigation }: ProductImagesSl
                 style={{ width: pageWidth, height: W }}
                 contentFit="contain"
                 priority={at < 3 ? 'high' : 'low'}
+                accessibilityLabel={title}
               />
             </Pressable>
           )}
@@ -134,7 +137,7 @@ export function ProductImagesSlider({ images = [], navigation }: ProductImagesSl
               accessibilityState={{ selected: at === index }}
               style={[styles.thumb, at === index ? styles.current : styles.faded]}
             >
-              <Image source={{ uri: resizeImageForDevice(item.src, THUMB) }} style={styles.thumbPicture} contentFit="cover" />
+              <Image source={{ uri: resizeImageForDevice(item.src, THUMB) }} style={styles.thumbPicture} contentFit="cover" accessibilityLabel={title} />
             </Pressable>
           )}
         />

@@ -17,12 +17,18 @@ import { useProductPage } from './useProductPage';
 
 export { CONTENT_OFFSET_THRESHOLD, PDP_3_TEMPLATE };
 
+interface ProductBackIconProps {
+  navigation: ProductDetailsProps['navigation'];
+  scrollRef: RefObject<ScrollView | null>;
+  /** The loaded product's title, for a route opened by id alone. */
+  loadedTitle?: string;
+}
+
 /** The back arrow with the title of the product the route names. */
-function ProductBackIcon({ navigation, scrollRef }: { navigation: ProductDetailsProps['navigation']; scrollRef: RefObject<ScrollView | null> }) {
+function ProductBackIcon({ navigation, scrollRef, loadedTitle }: ProductBackIconProps) {
   const route = useRoute<ProductDetailsProps['route']>();
-  return (
-    <BackIcon title={productHeaderTitle(route.params?.productTitle)} navigation={navigation} flatListRef={scrollRef} style={styles.headerTitle} />
-  );
+  const title = productHeaderTitle(route.params?.productTitle || loadedTitle);
+  return <BackIcon title={title} navigation={navigation} flatListRef={scrollRef} style={styles.headerTitle} />;
 }
 
 /** The product page: loads the product, its variant's plans and detail, and draws the layout its template names. */
@@ -34,13 +40,15 @@ export function ProductDetails({ navigation, route }: ProductDetailsProps) {
   const scrollRef = useRef<ScrollView>(null);
   const [showBackToTop, setShowBackToTop] = useState(false);
 
-  // Set once: the title comes from the route, so new parameters redraw the header once, with the page.
+  // The title comes from the route, so new parameters redraw the header once, with the page. A link
+  // with the id alone names no title: the header is set again with the product's once it has loaded.
+  const loadedTitle = params?.productTitle ? undefined : page.productDetails?.title;
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <ProductBackIcon navigation={navigation} scrollRef={scrollRef} />,
+      headerLeft: () => <ProductBackIcon navigation={navigation} scrollRef={scrollRef} loadedTitle={loadedTitle} />,
       headerRight: () => <HeaderRight navigation={navigation} />,
     });
-  }, [navigation]);
+  }, [navigation, loadedTitle]);
 
   useEffect(() => {
     crashReporter.log('Product details screen mounted');

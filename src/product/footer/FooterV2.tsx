@@ -15,13 +15,15 @@ export interface FooterV2Props {
   selectedVariant: ProductVariant;
   buyNowBtnDisabled: boolean;
   image?: string;
+  /** The product's title, the picture's text. */
+  title?: string;
   productAdditionalDetails?: ProductRatingSummary;
   productId: string | number;
   isOutOfStock: boolean;
 }
 
 /** The buy bar: selling nudge, picture, rating, prices and BUY NOW. */
-export function FooterV2({ handleBuyNow, selectedVariant, buyNowBtnDisabled, image, productAdditionalDetails, productId, isOutOfStock }: FooterV2Props) {
+export function FooterV2({ handleBuyNow, selectedVariant, buyNowBtnDisabled, image, title, productAdditionalDetails, productId, isOutOfStock }: FooterV2Props) {
   const [left, setLeft] = useState(0);
   useEffect(() => {
     setLeft(remainingProductsInStock(productId));
@@ -38,7 +40,9 @@ export function FooterV2({ handleBuyNow, selectedVariant, buyNowBtnDisabled, ima
       ) : null}
       <WhiteCard noBorderRadius noPadding style={FooterStyle.container}>
         <View style={FooterStyle.thumbnailContainer}>
-          {image ? <Image source={{ uri: resizeImageForDevice(image, 100) }} style={{ width: 40, height: 40 }} testID="footer-picture" /> : null}
+          {image ? (
+            <Image source={{ uri: resizeImageForDevice(image, 100) }} style={{ width: 40, height: 40 }} testID="footer-picture" accessibilityLabel={title} />
+          ) : null}
           <Text style={FooterStyle.ratingsText}>{productAdditionalDetails ? String(productAdditionalDetails.averageRating) : ''}</Text>
           <View style={FooterStyle.star}>
             <StarIcon size={12} />

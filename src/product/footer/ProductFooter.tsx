@@ -194,6 +194,7 @@ function FooterBody({
         selectedVariant={selectedVariant}
         buyNowBtnDisabled={buyNowBtnDisabled}
         image={image}
+        title={productDetails.title}
         productAdditionalDetails={productAdditionalDetails}
         productId={productDetails.id}
         isOutOfStock={isOutOfStock}

@@ -60,7 +60,14 @@ export function OptionItem({ option, position, showWithImage, variants, selected
         style={({ pressed }) => [smlProdCardStyle.smallProductCard, styles.card, selected && smlProdCardStyle.smallProductCardActive, pressed && styles.pressed]}
       >
         <View style={styles.pictureBox}>
-          {picture ? <Image source={{ uri: resizeImageForDevice(picture.src, 200) }} style={styles.picture} contentFit="contain" /> : null}
+          {picture ? (
+            <Image
+              source={{ uri: resizeImageForDevice(picture.src, 200) }}
+              style={styles.picture}
+              contentFit="contain"
+              accessibilityLabel={variant.title ?? option}
+            />
+          ) : null}
         </View>
         {variant.consumptionSpan ? (
           <Text style={ProductOptionItemStyle.consumptionText}>{`${variant.consumptionSpan} ${variant.consumptionSpanType ?? ''}`}</Text>

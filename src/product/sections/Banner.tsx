@@ -6,6 +6,9 @@ import { windowWidth } from '../../ui/window';
 import { Header } from '../details/pieces';
 
 /** A full-width picture, as tall as its proportions make it; hidden until its size is known. */
+/** The words of a section's HTML header, for the picture under it. */
+const textOf = (html: string | undefined) => (html ?? '').replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+
 export function Banner({ image, title }: { image?: string; title?: string }) {
   const [height, setHeight] = useState(0);
 
@@ -30,7 +33,7 @@ export function Banner({ image, title }: { image?: string; title?: string }) {
   return (
     <View style={styles.block} testID="section-banner">
       <Header sectionHeader={title} />
-      <Image source={{ uri: image }} style={{ width: windowWidth, height }} resizeMode="contain" />
+      <Image source={{ uri: image }} style={{ width: windowWidth, height }} resizeMode="contain" accessibilityLabel={textOf(title)} />
     </View>
   );
 }

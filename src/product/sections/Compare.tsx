@@ -107,7 +107,7 @@ export function Before({ source, state }: LayerProps) {
   if (!state) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.clip]}>
-      <Image source={source} style={[styles.picture, { width: state.width, height: state.height }]} />
+      <Image source={source} style={[styles.picture, { width: state.width, height: state.height }]} accessibilityLabel="Before" />
     </View>
   );
 }
@@ -116,7 +116,7 @@ export function After({ source, state }: LayerProps) {
   if (!state) return null;
   return (
     <View style={[styles.after, { left: state.left, height: state.height }]} testID="compare-after">
-      <Image source={source} style={[styles.afterPicture, { width: state.width, height: state.height }]} />
+      <Image source={source} style={[styles.afterPicture, { width: state.width, height: state.height }]} accessibilityLabel="After" />
     </View>
   );
 }

@@ -15,7 +15,7 @@ export function RenderGoogleReview({ item }: { item?: GoogleReviewEntry }) {
     <View style={styles.slide}>
       <View style={styles.reviewCard}>
         <View style={styles.reviewer}>
-          {item.image ? <Image source={{ uri: item.image }} style={styles.avatar} /> : <View style={styles.avatar} />}
+          {item.image ? <Image source={{ uri: item.image }} style={styles.avatar} accessibilityLabel="" /> : <View style={styles.avatar} />}
           <Text style={styles.reviewerName}>{item.reviewer}</Text>
         </View>
         <StarRating rating={Number(item.rating ?? 0)} max={5} size={12} color={PageColor.starYellow} />

@@ -32,7 +32,7 @@ export function IconDescriptionContainer({ iconDescriptions, sectionHeader }: { 
             style={[styles.entry, isOpen && styles.openEntry]}
           >
             <View style={styles.row}>
-              {entry.src ? <Image source={{ uri: entry.src }} style={styles.icon} /> : <View style={styles.icon} />}
+              {entry.src ? <Image source={{ uri: entry.src }} style={styles.icon} accessibilityLabel="" /> : <View style={styles.icon} />}
               <Text style={styles.title}>{entry.title}</Text>
               <ChevronDrawing direction={isOpen ? 'up' : 'down'} />
             </View>

@@ -198,7 +198,7 @@ export function ProductContainerV2(props: ProductContainerV2Props) {
         />
       ),
     },
-    { key: 'productImages', render: () => <ProductImagesSlider navigation={navigation} images={props.productVariantImages} /> },
+    { key: 'productImages', render: () => <ProductImagesSlider navigation={navigation} images={props.productVariantImages} title={props.productDetails.title} /> },
     {
       key: 'productOptions',
       render: () =>

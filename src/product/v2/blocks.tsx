@@ -67,7 +67,7 @@ export function ClinicalStudy({ clinicalStudies }: { clinicalStudies?: { deviceT
   if (!banner?.image) return null;
   return (
     <View style={styles.studyRow}>
-      <Image source={{ uri: banner.image }} style={styles.study} testID="clinical-study" />
+      <Image source={{ uri: banner.image }} style={styles.study} testID="clinical-study" accessibilityLabel="Clinical study" />
     </View>
   );
 }
@@ -80,7 +80,9 @@ export function RecommendedByExpert({ recommendedByExperts }: { recommendedByExp
     <View style={styles.expertBand}>
       <Header sectionHeader={EXPERTS_HEADER} />
       <View style={styles.expertCard}>
-        {recommendedByExperts.image ? <Image source={{ uri: recommendedByExperts.image }} style={styles.expertImage} /> : null}
+        {recommendedByExperts.image ? (
+          <Image source={{ uri: recommendedByExperts.image }} style={styles.expertImage} accessibilityLabel={recommendedByExperts.title} />
+        ) : null}
         <View style={styles.fill}>
           <Text style={styles.expertText}>{recommendedByExperts.description}</Text>
           <Text style={styles.expertName}>{recommendedByExperts.title}</Text>

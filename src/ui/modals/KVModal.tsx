@@ -20,6 +20,7 @@ import { commonStyles } from '../styles/commonStyles';
 import { grayd9 } from '../tokens/colors';
 import { KitColor } from '../tokens/kitColors';
 import { windowHeight } from '../window';
+import { keepFieldFocus } from './keepFieldFocus';
 
 export interface KVModalProps extends Omit<ModalProps, 'onRequestClose' | 'children'> {
   visible: boolean;
@@ -81,7 +82,7 @@ export function KVModal({
           <BaseView row style={[styles.header, headerStyles]}>
             <Text style={[commonStyles.fs16, commonStyles.fwBold, !disableCloseIcon && styles.titleWithIcon]}>{title}</Text>
             {!disableCloseIcon ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => setModalVisible?.(false)}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Close" {...keepFieldFocus} onPress={() => setModalVisible?.(false)}>
                 <CloseDrawing size={24} />
               </Pressable>
             ) : null}

@@ -35,6 +35,7 @@ export function renderIndicator(
         key={k}
         testID={`slider-dot-${k}`}
         accessibilityRole="button"
+        accessibilityLabel={`Show slide ${k + 1} of ${count}`}
         accessibilityState={{ selected: active }}
         onPress={() => onAction?.(k)}
       >

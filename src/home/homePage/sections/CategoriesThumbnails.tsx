@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { SpotlightCategory } from '../homeRecord';
 import { homeStyles } from './homeStyles';
-import { collectionHandleOf } from './links';
+import { collectionHandleOf, linkTitle } from './links';
 
 export interface CategoriesThumbnailsProps {
   navigation: NavigationProp<ParamListBase>;
@@ -19,11 +19,20 @@ export function CategoriesThumbnails({ navigation, spotlightCategoryList = [] }:
   };
   return (
     <View style={homeStyles.thumbnails}>
-      {spotlightCategoryList.map((entry, index) => (
-        <Pressable key={`${entry.image}${index}`} onPress={() => open(entry.link)} accessibilityRole="button" testID={`spotlight-${index}`}>
-          <Image source={{ uri: entry.image }} style={homeStyles.thumbnail} contentFit="cover" />
-        </Pressable>
-      ))}
+      {spotlightCategoryList.map((entry, index) => {
+        const title = linkTitle(entry.link);
+        return (
+          <Pressable
+            key={`${entry.image}${index}`}
+            onPress={() => open(entry.link)}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            testID={`spotlight-${index}`}
+          >
+            <Image source={{ uri: entry.image }} style={homeStyles.thumbnail} contentFit="cover" accessibilityLabel={title} />
+          </Pressable>
+        );
+      })}
     </View>
   );
 }

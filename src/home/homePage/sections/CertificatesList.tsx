@@ -20,14 +20,15 @@ export function CertificatesList({ list = [] }: { list?: HomeCertificate[] }) {
             style={[homeStyles.certificateCard, index % 2 === 1 ? homeStyles.certificateRaised : null]}
             onPress={() => setOpen(entry)}
             accessibilityRole="button"
+            accessibilityLabel={entry.title}
           >
-            {entry.image ? <Image source={{ uri: entry.image }} style={homeStyles.certificatePicture} contentFit="cover" /> : null}
+            {entry.image ? <Image source={{ uri: entry.image }} style={homeStyles.certificatePicture} contentFit="cover" accessibilityLabel={entry.title} /> : null}
             <Text style={homeStyles.certificateTitle}>{entry.title}</Text>
           </Pressable>
         ))}
       </View>
       <LazyKVModal visible={open !== null} animationType="fade" contentContainerStyles={homeStyles.fitSheet} title={open?.title} setModalVisible={() => setOpen(null)} onRequestClose={() => setOpen(null)}>
-        {open?.image ? <Image source={{ uri: open.image }} style={homeStyles.certificateModalPicture} contentFit="contain" /> : null}
+        {open?.image ? <Image source={{ uri: open.image }} style={homeStyles.certificateModalPicture} contentFit="contain" accessibilityLabel={open.title} /> : null}
         <Text style={homeStyles.modalText}>{open?.description}</Text>
       </LazyKVModal>
     </View>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { CleanProtein } from '../homeRecord';
 import { homeStyles } from './homeStyles';
-import { collectionPathOf } from './links';
+import { collectionPathOf, linkTitle } from './links';
 
 export function HomeCleanProtein({ cleanProteinList = [], navigation }: { cleanProteinList?: CleanProtein[]; navigation: NavigationProp<ParamListBase> }) {
   const open = (entry: CleanProtein) => {
@@ -19,8 +19,15 @@ export function HomeCleanProtein({ cleanProteinList = [], navigation }: { cleanP
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={homeStyles.cleanRow}>
         {cleanProteinList.map((entry) => (
-          <Pressable key={entry.image} style={homeStyles.cleanCard} onPress={() => open(entry)} accessibilityRole="button" testID="clean-protein-card">
-            <Image source={{ uri: entry.image }} style={homeStyles.cleanPicture} contentFit="contain" />
+          <Pressable
+            key={entry.image}
+            style={homeStyles.cleanCard}
+            onPress={() => open(entry)}
+            accessibilityRole="button"
+            accessibilityLabel={linkTitle(entry.link)}
+            testID="clean-protein-card"
+          >
+            <Image source={{ uri: entry.image }} style={homeStyles.cleanPicture} contentFit="contain" accessibilityLabel={linkTitle(entry.link)} />
           </Pressable>
         ))}
       </ScrollView>

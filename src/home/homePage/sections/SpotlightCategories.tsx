@@ -55,6 +55,7 @@ export function SpotlightCategories({ selectedId, setSelectedId, categories, scr
             key={`${chip.handle}${index}`}
             style={homeStyles.chip}
             accessibilityRole="button"
+            accessibilityLabel={chip.title.trim()}
             accessibilityState={{ selected }}
             onLayout={(event) => offsets.current.set(`${chip.handle}${index}`, event.nativeEvent.layout.x)}
             onPress={() => press(chip, index)}
@@ -64,6 +65,7 @@ export function SpotlightCategories({ selectedId, setSelectedId, categories, scr
                 source={{ uri: resizeShopImageForDevice(chip.image, windowWidth / 5) }}
                 style={[homeStyles.chipPicture, !moved && index === 0 ? homeStyles.chipRingFixed : null]}
                 contentFit="cover"
+                accessibilityLabel={chip.title.trim()}
               />
             ) : (
               <Image source={BEST_SELLER} style={[homeStyles.chipPicture, !moved && index === 0 ? homeStyles.chipRingFixed : null]} />

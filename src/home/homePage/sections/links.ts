@@ -21,3 +21,17 @@ const DROPPED = /[&/\\#,+()$~%.':*?<>{}"]/g;
 export function eventSlug(title: string): string {
   return title.trim().replace(DROPPED, '').replace(/ +/g, ' ').replace(/ /g, '_').toLowerCase();
 }
+
+/**
+ * A name for the page a link opens, from its last path segment:
+ * "/collections/hair-skin" → "Hair Skin". Empty when the link has no path.
+ */
+export function linkTitle(link: string | undefined): string {
+  const path = (link ?? '').split(/[?#]/)[0];
+  const last = path.split('/').filter((segment) => segment.length > 0).pop() ?? '';
+  return last
+    .split(/[-_]+/)
+    .filter((word) => word.length > 0)
+    .map((word) => word[0].toUpperCase() + word.slice(1))
+    .join(' ');
+}
