@@ -30,6 +30,8 @@ test('a link the server cannot decode still opens the app, on the product the li
   // The id as typed, sent whole to the catalogue, which does not know it.
   await expect.poll(() => products[0]).toEqual({ url: '/api/catalog/product/details/v2/%25E0%25A4%25A', status: 404 });
   expect(logs.join('\n')).toContain('Product details screen mounted');
+  await expect(page.getByText('Product not found')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
   // The app is live: its back arrow leads home.
   await page.getByLabel('Back', { exact: true }).click();
   await expect(page.getByText('Kelva Multivitamin Women', { exact: true }).first()).toBeVisible();
