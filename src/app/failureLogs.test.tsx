@@ -95,9 +95,10 @@ const cases: [string, string[], (user: Tokens) => Promise<void>][] = [
   }],
   ['a notification switch whose post fails', ['Error : '], async () => {
     stack({ NotificationSettings: NotificationSettingsContainer }, 'NotificationSettings');
-    const toggle = await screen.findByRole('switch', { name: 'New Offers' });
+    // The rows show before the first load and are replaced by the loader while it runs: tap the loaded ones.
+    await screen.findByRole('switch', { name: 'Order Status', checked: true });
     await fail('/api/vorta/user/settings/notification', 'POST');
-    fireEvent.press(toggle);
+    fireEvent.press(screen.getByRole('switch', { name: 'New Offers' }));
   }],
   ['the wallet history that does not load', ['Error : '], async () => {
     await fail('/wallet/users/transactions');
