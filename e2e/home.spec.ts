@@ -114,3 +114,18 @@ test('a banner opens its in-app link', async ({ page }) => {
   await expect(page).toHaveURL(/\/collections\/protein$/);
   await expect(page.getByText('2 Products')).toBeVisible();
 });
+
+test('a collection page keeps search, profile and cart in its titled header', async ({ page }) => {
+  await openApp(page, '/collections/protein');
+  await expect(page.getByText('2 Products')).toBeVisible();
+  await expect(page.getByText('Protein', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Profile' })).toBeVisible();
+  await expectButtonsLaidOut(page);
+
+  await page.getByRole('button', { name: 'ADD TO CART' }).first().click();
+  await expect(page.getByTestId('cart-badge')).toHaveText('1');
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await expect(page).toHaveURL(/\/cart-screen$/);
+  await expect(page.getByRole('button', { name: 'Remove Kelva Whey Protein' })).toBeVisible();
+});
