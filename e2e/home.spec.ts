@@ -116,9 +116,9 @@ test('a banner opens its in-app link', async ({ page }) => {
 });
 
 test('a collection page keeps search, profile and cart in its titled header', async ({ page }) => {
-  await openApp(page, '/collections/protein');
+  await openApp(page, '/collections/wellness');
   await expect(page.getByText('2 Products')).toBeVisible();
-  await expect(page.getByText('Protein', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Wellness', { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Profile' })).toBeVisible();
   await expectButtonsLaidOut(page);
@@ -127,5 +127,5 @@ test('a collection page keeps search, profile and cart in its titled header', as
   await expect(page.getByTestId('cart-badge')).toHaveText('1');
   await page.getByRole('button', { name: 'Cart', exact: true }).click();
   await expect(page).toHaveURL(/\/cart-screen$/);
-  await expect(page.getByRole('button', { name: 'Remove Kelva Whey Protein' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove Kelva Apple Cider Vinegar' })).toBeVisible();
 });
