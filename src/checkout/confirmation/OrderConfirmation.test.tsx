@@ -86,11 +86,11 @@ describe('the order confirmation', () => {
     await screen.findByText('#5001');
     const onBack = spy.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1] as () => boolean;
     expect(onBack()).toBe(true);
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
 
     const header = fakeNavigation();
     renderCart(<BackToShopIcon title="Confirmation" navigation={header as never} />);
     fireEvent.press(await screen.findByLabelText('Back to shop'));
-    expect(header.navigate).toHaveBeenCalledWith('Home');
+    expect(header.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 });

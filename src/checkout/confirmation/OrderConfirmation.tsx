@@ -120,7 +120,7 @@ export function OrderConfirmation({ navigation }: { navigation: CheckoutNavigati
     let live = true;
     void fetchCheckout(() => live);
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Home');
+      navigation.navigate('Home', undefined, { pop: true });
       return true;
     });
     void appRatingWidget();
