@@ -24,6 +24,9 @@ const perEnvironment = (name: string, fallback: string, overrides: Partial<Recor
   production: env(`KELVA_${name}_PRODUCTION`, overrides.production ?? fallback),
 });
 
+// The store builds' numbers; the settings carry them too, as the web build has no native build number.
+const buildNumbers = { ios: '1', android: 1 };
+
 const config: ExpoConfig = {
   name: 'Kelva',
   slug: 'kelva-shop',
@@ -32,10 +35,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'in.kelva.shop', buildNumber: '1' },
+  ios: { supportsTablet: false, bundleIdentifier: 'in.kelva.shop', buildNumber: buildNumbers.ios },
   android: {
     package: 'in.kelva.shop',
-    versionCode: 1,
+    versionCode: buildNumbers.android,
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -60,6 +63,7 @@ const config: ExpoConfig = {
     AUTOMATION_REQUEST: env('AUTOMATION_REQUEST', ''),
     WHITE_LIST_STAGING: env('WHITE_LIST_STAGING', ''),
     sandboxUrl: sandbox,
+    buildNumbers: { ios: buildNumbers.ios, android: String(buildNumbers.android) },
     // The brand's site (secure scheme and domain): its links open the app.
     webOrigin: env('KELVA_WEB_ORIGIN', sandboxPages),
     // The app's listing id in the iPhone app store, used by the forced update.

@@ -92,11 +92,11 @@ test('the profile asks for a login, shows its menu once signed in, and after the
   await expect(chat).toHaveCount(0);
   await expect(page.getByText('Asha Verma')).toBeVisible();
 
-  page.once('dialog', (dialog) => {
-    expect(dialog.message()).toContain('Are you sure you want to logout?');
-    void dialog.accept();
-  });
   await page.getByText('Logout', { exact: true }).click();
+  const confirm = page.getByRole('alert');
+  await expect(confirm.getByText('Are you sure you want to logout?')).toBeVisible();
+  expect(await expectButtonsLaidOut(page)).toEqual(expect.arrayContaining(['NO', 'YES']));
+  await confirm.getByRole('button', { name: 'YES' }).click();
   await expect(page.getByTestId('tab-HomeScreen')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Logged out successfully')).toBeVisible();
   // The holders write their fresh state again after the clearing; nothing of the shopper's is left.

@@ -106,11 +106,12 @@ test('a pending order is cancelled once and then shows as cancelled', async ({ p
   await signInOnProfile(page, request);
   await page.getByRole('button', { name: 'Track Order' }).first().click();
   await page.getByTestId('order-1003').getByRole('button', { name: 'VIEW DETAILS' }).click();
-  page.once('dialog', (dialog) => {
-    expect(dialog.message()).toContain('Are you sure you want to cancel order?');
-    void dialog.accept();
-  });
   await page.getByRole('button', { name: 'CANCEL ORDER' }).click();
+  const confirm = page.getByRole('alert');
+  await expect(confirm.getByText('Cancel Order', { exact: true })).toBeVisible();
+  await expect(confirm.getByText('Are you sure you want to cancel order?')).toBeVisible();
+  expect(await expectButtonsLaidOut(page)).toEqual(expect.arrayContaining(['NO', 'YES']));
+  await confirm.getByRole('button', { name: 'YES' }).click();
   await expect(page.getByText('Order cancel requested this may take sometime', { exact: false })).toBeVisible();
   await expect(page.getByRole('button', { name: 'CANCEL ORDER' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'TRACK ORDER' })).toHaveCount(0);

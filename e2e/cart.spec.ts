@@ -13,11 +13,6 @@ const priceDetails = (page: Page) => page.getByTestId('price-details');
 const total = (page: Page) => page.getByTestId('total-row');
 
 test('the cart: two products, quantities, a typed code, removing a line, and a reload', async ({ page, requests }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
   await openApp(page, '/product-details/8000000000003/Kelva_Multivitamin_Women');
   await buyNow(page, 'Kelva Multivitamin Women');
   await expect(page.getByTestId('total-row')).toHaveText('Total₹599');
@@ -61,8 +56,17 @@ test('the cart: two products, quantities, a typed code, removing a line, and a r
 
   // A line goes only through its confirmation.
   await page.getByTestId('cart-line-800000000000301').getByRole('button', { name: /Remove/ }).click();
+  const confirm = page.getByRole('alert');
+  await expect(confirm.getByText('Remove Product')).toBeVisible();
+  await expect(confirm.getByText('Are you sure you want to remove this product?')).toBeVisible();
+  expect(await expectButtonsLaidOut(page)).toEqual(expect.arrayContaining(['No', 'Yes']));
+  // The backdrop answers No: the line stays.
+  await page.getByTestId('alert-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(confirm).toHaveCount(0);
+  await expect(page.getByTestId('cart-line-800000000000301')).toBeVisible();
+  await page.getByTestId('cart-line-800000000000301').getByRole('button', { name: /Remove/ }).click();
+  await confirm.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('cart-line-800000000000301')).toHaveCount(0);
-  expect(dialogs).toEqual(['Remove Product\n\nAre you sure you want to remove this product?']);
   await expect(total(page)).toHaveText('Total₹898');
 
   // After a reload the cart is restored from storage and priced again.

@@ -114,3 +114,42 @@ test('a banner opens its in-app link', async ({ page }) => {
   await expect(page).toHaveURL(/\/collections\/protein$/);
   await expect(page.getByText('2 Products')).toBeVisible();
 });
+
+test('a collection page keeps search, profile and cart in its titled header', async ({ page }) => {
+  await openApp(page, '/collections/wellness');
+  await expect(page.getByText('2 Products')).toBeVisible();
+  await expect(page.getByText('Wellness', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Profile' })).toBeVisible();
+  await expectButtonsLaidOut(page);
+
+  await page.getByRole('button', { name: 'ADD TO CART' }).first().click();
+  await expect(page.getByTestId('cart-badge')).toHaveText('1');
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await expect(page).toHaveURL(/\/cart-screen$/);
+  await expect(page.getByRole('button', { name: 'Remove Kelva Apple Cider Vinegar' })).toBeVisible();
+});
+
+test('Concerns keeps the chosen concern and tag under a product page', async ({ page, requests }) => {
+  await openApp(page);
+  await page.getByTestId('tab-Concerns').click();
+  await expect(page.getByText('Weight Management : All')).toBeVisible();
+  await page.getByRole('button', { name: 'Hair & Skin' }).click();
+  await expect(page.getByText('Hair & Skin : All')).toBeVisible();
+  await page.getByRole('button', { name: 'Biotin', exact: true }).click();
+  await expect(page.getByText('Hair & Skin : Biotin')).toBeVisible();
+  await expect(page.getByText('1 Products')).toBeVisible();
+  const asked = requests.filter((u) => u.includes('/api/catalog/collection/')).length;
+
+  await page.getByRole('button', { name: 'Kelva Biotin Gummies' }).click();
+  await expect(page).toHaveURL(/\/product-details\/8000000000006/);
+  await expect(page.getByTestId('title-and-review')).toContainText('Kelva Biotin Gummies');
+  await page.goBack();
+
+  await expect(page.getByText('Hair & Skin : Biotin')).toBeVisible();
+  await expect(page.getByText('1 Products')).toBeVisible();
+  await expect(page.getByTestId('tab-Concerns')).toHaveAttribute('aria-selected', 'true');
+  await expectButtonsLaidOut(page);
+  // Nothing of the tab was asked for again.
+  expect(requests.filter((u) => u.includes('/api/catalog/collection/')).length).toBe(asked);
+});

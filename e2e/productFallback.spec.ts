@@ -1,4 +1,4 @@
-import { arrange, expect, openApp, test } from './fixtures';
+import { addMultivitaminAndViewCart, arrange, expect, openApp, test } from './fixtures';
 import { buttonsLaidOut } from './productPage';
 
 const WHEY = '8000000000001';
@@ -27,4 +27,19 @@ test('a link to a product the catalogue does not hold shows "Product not found",
   expect(requests.filter((url) => url.includes('/catalog/product/details/v2/8999999999999'))).toHaveLength(1);
   await page.getByLabel('Back', { exact: true }).click();
   expect(await buttonsLaidOut(page)).toContain('ADD TO CART');
+});
+
+test('a failed product page under the cart adds no second login sheet to PLACE ORDER', async ({ page, request }) => {
+  await addMultivitaminAndViewCart(page);
+  await arrange(request, '/__sandbox/faults', { path: `/api/catalog/product/details/v2/${WHEY}`, status: 503, times: 4 });
+  await page.goto(`/product-details/${WHEY}/Kelva_Whey_Protein`);
+  await expect(page.getByText('Uh oh... There is a problem. Try refreshing the app.')).toBeVisible({ timeout: 30_000 });
+
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await expect(page).toHaveURL(/\/cart-screen$/);
+  await expect(page.getByTestId('total-row')).toHaveText('Total₹599');
+  await page.getByText('PLACE ORDER', { exact: true }).click();
+  await expect(page.getByText('Verify your mobile number')).toBeVisible();
+  await expect(page.getByText('Verify your mobile number')).toHaveCount(1);
+  expect(await buttonsLaidOut(page)).toContain('SEND OTP');
 });

@@ -54,15 +54,20 @@ test('the reviews: read, sort, page on, report asks for login, sign in, stay sig
   // Still signed in after a reload: a report now asks to confirm instead of asking for login.
   await page.reload();
   await page.getByLabel('Go to reviews').click();
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
   await page.getByLabel('REPORT', { exact: true }).first().click();
-  await expect.poll(() => dialogs.length).toBe(1);
-  expect(dialogs[0]).toContain('Report abuse');
+  const confirm = page.getByRole('alert');
+  await expect(confirm.getByText('Report abuse')).toBeVisible();
   await expect(page.getByText('Verify your mobile number')).toHaveCount(0);
+  expect(await buttonsLaidOut(page)).toEqual(expect.arrayContaining(['NO', 'YES']));
+  // Escape answers No, once the dialog has the keyboard.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(confirm).toHaveCount(0);
+  await page.getByLabel('REPORT', { exact: true }).first().click();
+  await confirm.getByRole('button', { name: 'No' }).click();
+  await expect(confirm).toHaveCount(0);
+  const received = await (await request.get('/__sandbox/reviews/received')).json();
+  expect(received.reports).toEqual([]);
 
   await page.getByText('Write a review', { exact: true }).click();
   await page.getByPlaceholder('Enter your name').fill('Asha Verma');

@@ -13,6 +13,7 @@ import {
 } from '../state';
 import { Color, KitColor } from '../ui/tokens';
 import { SnackbarHost } from '../ui/snackbar';
+import { AlertDialogHost } from '../ui/modals/AlertDialogHost';
 import { useAppFonts } from '../ui/fonts';
 import { AppProviders } from './AppProviders';
 import { GestureRoot } from './GestureRoot';
@@ -56,6 +57,7 @@ export default function App() {
                           <StackNavigator setNavigationRefReady={setNavigationRefReady} />
                           <Toast config={config} />
                           <SnackbarHost onViewCart={openCart} showAddedToCart={notOnCart} />
+                          <AlertDialogHost />
                         </CartContextProvider>
                       </DeepLinkProvider>
                     </SearchProvider>

@@ -1,4 +1,5 @@
-import { buildConstants, constants, type DeviceInfo } from './constants';
+import appConfig from '../../app.config';
+import { buildConstants, buildNumberOf, constants, type DeviceInfo } from './constants';
 import { chooseEnvironment } from './environment';
 import { settings, type Settings } from './settings';
 
@@ -89,5 +90,23 @@ describe('constants table', () => {
       { field: 'relevance', order: 'asc' },
       { field: 'product_rank:float', order: 'asc' },
     ]);
+  });
+});
+
+describe('build number', () => {
+  const carried = { buildNumbers: { ios: '7', android: '12' } };
+
+  it.each([
+    ['the browser', 'web', null, '7'],
+    ['an iPhone without its own', 'ios', null, '7'],
+    ['an Android phone without its own', 'android', null, '12'],
+    ['a phone that reports its own', 'android', '118', '118'],
+  ])('on %s (%s, native %p) is %p', (_where, os, nativeBuild, shown) => {
+    expect(buildNumberOf(os, nativeBuild, carried)).toBe(shown);
+  });
+
+  it('is carried by the settings from the app config', () => {
+    expect(settings.buildNumbers).toEqual({ ios: appConfig.ios?.buildNumber, android: String(appConfig.android?.versionCode) });
+    expect(buildNumberOf('web', null, settings)).toBe(appConfig.ios?.buildNumber);
   });
 });

@@ -19,15 +19,24 @@ export interface SearchParams {
   'x-store-id': string;
 }
 
+/**
+ * The build number: the phone's own, else the app config's for the platform as the
+ * settings carry it (a browser has no native build). Any platform but Android takes the
+ * iPhone number, as it takes the iPhone channel.
+ */
+export function buildNumberOf(os: string, nativeBuild: string | null, s: Pick<Settings, 'buildNumbers'>): string {
+  if (nativeBuild) return nativeBuild;
+  return (os === 'android' ? s.buildNumbers?.android : s.buildNumbers?.ios) ?? '';
+}
+
 function readDeviceInfo(): DeviceInfo {
   const config = Constants.expoConfig;
-  const configBuild = Platform.OS === 'android' ? config?.android?.versionCode : config?.ios?.buildNumber;
   const window = Dimensions.get('window');
   return {
     os: Platform.OS,
     // On the web there is no native version; the app config's version stands in.
     version: Application.nativeApplicationVersion ?? config?.version ?? '',
-    build: Application.nativeBuildVersion ?? String(configBuild ?? ''),
+    build: buildNumberOf(Platform.OS, Application.nativeBuildVersion, settings),
     width: window.width,
     height: window.height,
   };

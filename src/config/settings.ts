@@ -45,6 +45,8 @@ export interface Settings {
   AUTOMATION_REQUEST: string;
   WHITE_LIST_STAGING: string;
   sandboxUrl: string;
+  /** `ios.buildNumber` and `android.versionCode` of app.config.ts, for a build without a native build number (the web). */
+  buildNumbers?: { ios: string; android: string };
   /** The brand's web site (scheme and domain): its links open the app. */
   webOrigin: string;
   /** The app's listing id in the iPhone app store. */

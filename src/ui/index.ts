@@ -19,6 +19,7 @@ export * from './cards/marks';
 export { ListItem, DetailsLinkItem } from './cards/listRows';
 export { KVModal } from './modals/KVModal';
 export { AppModal, type ModalContent } from './modals/AppModal';
+export { AlertDialogHost } from './modals/AlertDialogHost';
 export { OfferAppliedModal } from './modals/OfferAppliedModal';
 export { ErrorIcon } from './modals/ErrorIcon';
 export { HeaderLeft } from './header/HeaderLeft';

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 
 interface FocusEvents {
   isFocused?: () => boolean;
@@ -22,4 +23,11 @@ export function useScreenFocused(navigation: FocusEvents): boolean {
     };
   }, [navigation]);
   return focused;
+}
+
+const outsideAnyScreen: FocusEvents = {};
+
+/** `useScreenFocused` for the screen the caller is drawn in; true when drawn outside any screen. */
+export function useEnclosingScreenFocused(): boolean {
+  return useScreenFocused(useContext(NavigationContext) ?? outsideAnyScreen);
 }

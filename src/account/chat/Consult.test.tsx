@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sandboxUser } from '../../../sandbox/fixtures/account';
 import Toast from 'react-native-toast-message';
+import { Pressable, Text } from 'react-native';
 import { expireTokens, injectFault, readOtp, uniquePhone } from '../../net/testing/sandbox';
 import { renderAccount, storeSignedIn } from '../testing/accountHarness';
 import { setUpAccountTests } from '../testing/setUpAccountTests';
@@ -19,6 +20,31 @@ describe('the Consult tab', () => {
     await waitFor(() => expect(probe()).toContain('chat flag on'));
     await waitFor(() => expect(kit.platform.web.loads).toHaveLength(1));
     expect(kit.platform.web.current().uri).toMatch(/\/chat-widget\/widget\?website_token=\w{24}&locale=en$/);
+  });
+
+  it('closes its chat window while a screen covers the tab, and opens it again on return', async () => {
+    await storeSignedIn(sandboxUser('solvar', true).phone);
+    // The tab with a way to a stack screen over it, as a card in the tab would offer.
+    function ConsultUnderStack({ navigation }: { navigation: { navigate(name: string): void } }) {
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('CartScreen')}>
+            <Text>Open the cart</Text>
+          </Pressable>
+          <Consult />
+        </>
+      );
+    }
+    renderAccount({ Consult: ConsultUnderStack }, { initial: 'Consult', placeholders: ['CartScreen'] });
+    await waitFor(() => expect(kit.platform.web.loads).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('Open the cart'));
+    await screen.findByText('screen CartScreen');
+    await waitFor(() => expect(kit.platform.web.loads[0].mounted).toBe(false));
+    expect(probe()).toContain('chat flag on');
+
+    fireEvent.press(screen.getAllByLabelText(/back/i).at(-1)!);
+    await waitFor(() => expect(kit.platform.web.loads.filter((load) => load.mounted)).toHaveLength(1));
   });
 
   it('shows the unlock card, without raising the chat flag, for a shopper without chat access', async () => {

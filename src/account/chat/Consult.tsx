@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { userAuthCheckService } from '../../net/services';
 import { setChatWootModal, setLoginModal, useAuthState, useModalsDispatch, useModalsState } from '../../state';
 import { Loader } from '../../ui/cards/Loader';
+import { useEnclosingScreenFocused } from '../../ui/useScreenFocused';
 import { LoginModal } from '../login/fullPage/LoginModal';
 import { useLogin } from '../login/useLogin';
 import { httpStatusOf, useFetchUserProfile } from '../profile/useFetchUserProfile';
@@ -19,6 +20,8 @@ export function Consult() {
   const modalsDispatch = useModalsDispatch();
   const { handleLogout } = useLogin();
   const fetchProfile = useFetchUserProfile();
+  // The tab stays mounted under stack screens; its chat window must not draw over them.
+  const onTop = useEnclosingScreenFocused();
 
   const [profile, setProfile] = useState<UserProfile | undefined>(undefined);
   const [chatUser, setChatUser] = useState(emptyChatUser);
@@ -57,7 +60,7 @@ export function Consult() {
   }, [isAuthenticated, modalsDispatch]);
 
   if (loginModalVisbility) return <LoginModal />;
-  if (!profile) return <Loader />;
+  if (!profile || !onTop) return <Loader />;
   return (
     <ChatSheet
       user={chatUser}

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -42,13 +42,18 @@ function TabTitleOnly({ name }: { name: HomeTabName }) {
 }
 
 /**
- * A tab's screen is drawn only while the tab is focused, so leaving the tab
- * unmounts it and coming back builds it afresh with fresh state and requests.
+ * A tab's screen is drawn only while its tab is the chosen one, so leaving the
+ * tab through the tab bar unmounts it and coming back builds it afresh with
+ * fresh state and requests. A stack screen over the tabs leaves the chosen tab
+ * as it is, so going back finds the shopper's place (the tab's own sheets
+ * follow its focus).
  */
 function rebuiltOnFocus(name: HomeTabName): ComponentType<object> {
   const Screen = (tabScreens[name] as ComponentType<object> | undefined) ?? (() => <TabTitleOnly name={name} />);
   function TabScreen(props: object) {
-    return useIsFocused() ? <Screen {...props} /> : null;
+    const { key } = useRoute();
+    const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return chosen ? <Screen {...props} /> : null;
   }
   TabScreen.displayName = `Tab(${name})`;
   return TabScreen;

@@ -117,6 +117,24 @@ describe('the stack and the tabs', () => {
     expect(mounts.Concerns).toBe(2);
   });
 
+  it('keeps a tab as it was under a stack screen, and rebuilds it when left through the tab bar', async () => {
+    await startApp();
+    fireEvent.press(screen.getByTestId('tab-Concerns'));
+    fireEvent.press(screen.getByText('pressed 0'));
+
+    act(() => navigationRef.navigate('ProductDetails', { productId: '8000000000001' } as never));
+    await waitFor(() => expect(currentRoutes()).toEqual(['Home', 'ProductDetails']));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoutes()).toEqual(['Home']));
+    expect(screen.getByText('pressed 1')).toBeTruthy();
+    expect(mounts.Concerns).toBe(1);
+
+    fireEvent.press(screen.getByTestId('tab-HomeScreen'));
+    fireEvent.press(screen.getByTestId('tab-Concerns'));
+    expect(screen.getByText('pressed 0')).toBeTruthy();
+    expect(mounts.Concerns).toBe(2);
+  });
+
   it.each([
     ['no stored user', false, 'login modal open'],
     ['a stored user', true, 'login modal closed'],

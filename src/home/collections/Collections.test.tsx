@@ -30,9 +30,15 @@ describe('Collections', () => {
     expect(screen.getByText('Weight Management')).toBeTruthy();
     expect(screen.getByText('Kelva Apple Cider Vinegar')).toBeTruthy();
     await waitFor(() => expect(navigation.setOptions).toHaveBeenCalled());
-    const { headerLeft } = navigation.setOptions.mock.calls.at(-1)[0];
+    const { headerLeft, headerRight } = navigation.setOptions.mock.calls.at(-1)[0];
     render(headerLeft());
     expect(screen.getByText('Weight Management')).toBeTruthy();
+    // The title's header keeps search, profile and cart on its right.
+    renderInHolders(headerRight());
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('CartScreen');
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Profile' })).toBeTruthy();
   });
 
   it.each([

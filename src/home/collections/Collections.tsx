@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { DefaultCollectionByHandleQuery } from '../../config/constants';
 import FullPageErrorFallback from '../../ui/errors/FullPageErrorFallback';
-import { BackIcon } from '../../ui/header/BackIcon';
+import { BackIcon, HeaderRight } from '../../ui/header';
 import { base } from '../../ui/tokens/colors';
 import { windowWidth } from '../../ui/window';
 import { ProductList } from './ProductList';
@@ -34,7 +34,7 @@ export default function Collections({ navigation, route }: Props) {
     if (!title) return;
     navigation.setOptions({
       headerLeft: () => <BackIcon title={shortTitle(title)} navigation={navigation} />,
-      headerRight: () => null,
+      headerRight: () => <HeaderRight navigation={navigation} />,
     });
   }, [navigation, title]);
 

@@ -37,7 +37,7 @@ describe('CollectionService', () => {
 
   it('adds sortBy when a field is given and pages by the limit', async () => {
     const reply = await CollectionService.getByCollectionByHandle('best-selling-products', 'price', 'ASC', 2, 3);
-    expect(collectionProducts(reply)?.map((p) => p.id)).toEqual([8000000000005]);
+    expect(collectionProducts(reply)?.map((p) => p.id)).toEqual([8000000000005, 8000000000006, 8000000000007]);
     const [request] = (await requestsTo('/api/catalog/collection/best-selling-products')).slice(-1);
     expect(request.url).toBe('/api/catalog/collection/best-selling-products?sortOrder=ASC&page=2&limit=3&sortBy=price');
   });

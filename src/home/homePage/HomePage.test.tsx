@@ -111,6 +111,27 @@ describe('HomePage', () => {
     expect(holders().cart).toEqual([]);
   });
 
+  // Each with the holder's part the restore would set, as it is before any restore.
+  describe.each([
+    ['modals', '{"isLoginSuccessful": tr', 'login', false],
+    ['cart', '{"cartItems": [{"id": 7,', 'cart', []],
+    ['notifications', '{"recentNotifications": [{"title"', 'notifications', []],
+  ])('a damaged stored "%s" record', (key, damaged, part, untouched) => {
+    it('leaves its holder and the stored text as they are, and the other restores go on', async () => {
+      const sdk = recordMarketing();
+      await AsyncStorage.setItem(key, damaged);
+      showHome();
+      await waitFor(() => expect(eventNames(sdk)).toContain('home_screen_viewed_app'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+      // A holder that took the damaged record as "nothing" would have stored its own state over it.
+      expect(await AsyncStorage.getItem(key)).toBe(damaged);
+      expect(holders()[part]).toEqual(untouched);
+      // The login restore sends its event only for a record it could read, or for none.
+      expect(eventAttributes(sdk, 'login_status_app')).toEqual(key === 'modals' ? [] : [{ login_status: undefined }]);
+    });
+  });
+
   it('leaves a cart changed since start as it is', async () => {
     recordMarketing();
     await AsyncStorage.setItem('cart', JSON.stringify({ cartItems: [{ id: 7, quantity: 2, price: 10 }] }));

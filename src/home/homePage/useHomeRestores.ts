@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { crashReporter } from '../../platform/crashReporter';
 import { trackMoEngageAppEvent } from '../../net/tracking';
 import { restoreCart, useCartDispatch, useCartLatest } from '../../state/cart';
-import { loginSuccessful, readStoredModals, useModalsDispatch } from '../../state/modals';
-import { readStoredNotifications, setRecentNotifications, useNotificationDispatch, useNotificationLatest } from '../../state/notification';
+import { loginSuccessful, lookUpStoredModals, useModalsDispatch } from '../../state/modals';
+import { lookUpStoredNotifications, setRecentNotifications, useNotificationDispatch, useNotificationLatest } from '../../state/notification';
 import { describeError } from '../../net/log';
 import type { HomeRecord } from './homeRecord';
 
@@ -12,6 +12,7 @@ import type { HomeRecord } from './homeRecord';
  * notification list back into their holders. The cart and the list are
  * restored only while nothing has changed them since start, so a return to
  * the tab never overwrites a newer cart, a subscription cart or a new push.
+ * A stored record that is damaged is left out: its holder stays as it is.
  */
 export function useHomeRestores(record: HomeRecord | undefined) {
   const modalsDispatch = useModalsDispatch();
@@ -25,10 +26,10 @@ export function useHomeRestores(record: HomeRecord | undefined) {
     let mounted = true;
     try {
       crashReporter.log('Fetching modal details...');
-      readStoredModals()
-        .then((stored) => {
-          if (!mounted) return;
-          const isLoginSuccessful = stored?.isLoginSuccessful;
+      lookUpStoredModals()
+        .then((looked) => {
+          if (!mounted || looked.found === 'damaged') return;
+          const isLoginSuccessful = looked.found === 'record' ? looked.record.isLoginSuccessful : undefined;
           modalsDispatch(loginSuccessful(isLoginSuccessful));
           trackMoEngageAppEvent({ event: 'login_status_app', values: [{ eventAttribute: 'login_status', value: isLoginSuccessful }] });
         })
@@ -39,9 +40,10 @@ export function useHomeRestores(record: HomeRecord | undefined) {
         }).catch(() => {});
       }
       if (notificationLatest() === undefined) {
-        readStoredNotifications()
-          .then((stored) => {
-            if (notificationLatest() === undefined) notificationDispatch(setRecentNotifications(stored?.recentNotifications));
+        lookUpStoredNotifications()
+          .then((looked) => {
+            if (looked.found === 'damaged' || notificationLatest() !== undefined) return;
+            notificationDispatch(setRecentNotifications(looked.found === 'record' ? looked.record.recentNotifications : undefined));
           })
           .catch(() => {});
       }

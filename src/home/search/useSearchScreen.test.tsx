@@ -74,3 +74,51 @@ it('drops a fallback page of a collection no longer chosen', async () => {
   expect(result.current.fallbackCollection?.handle).toBe('hair-skin');
   expect(result.current.fallbackProducts).toEqual([{ id: 'biotin' }]);
 });
+
+describe('a search with no results while the best sellers are listed', () => {
+  // 25 best sellers, served 10 to a page as the catalogue does.
+  const bestSellers: FallbackProduct[] = Array.from({ length: 25 }, (_, i) => ({ id: `best-${i + 1}` }));
+  const pagingLoaders = (): SearchCollectionLoaders & { pages: string[] } => {
+    const pages: string[] = [];
+    return {
+      pages,
+      loadConcerns: async () => [],
+      loadCollectionPage: async (handle, page) => {
+        pages.push(`${handle}#${page}`);
+        return handle === 'best-selling-products' ? bestSellers.slice((page - 1) * 10, page * 10) : [];
+      },
+    };
+  };
+  const ids = (products: FallbackProduct[]) => products.map((p) => p.id);
+
+  it.each([
+    ['right after opening', 0],
+    ['after one "View More"', 1],
+    ['after two "View More"', 2],
+  ])('lists the first 10 again with "View More" %s', async (_label, viewMores) => {
+    fetchSearchResultService.mockResolvedValue(reply([]));
+    const loaders = pagingLoaders();
+    const { result } = renderHook(() => useSearchScreen(loaders), { wrapper });
+    await waitFor(() => expect(result.current.fallbackProducts).toHaveLength(10));
+    for (let n = 1; n <= viewMores; n += 1) {
+      act(() => result.current.handleViewAll());
+      await waitFor(() => expect(result.current.fallbackProducts).toHaveLength(Math.min(25, (n + 1) * 10)));
+    }
+    const loadsBefore = loaders.pages.length;
+
+    act(() => result.current.handleChangeText('zzz'));
+    await waitFor(() => expect(fetchSearchResultService).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(loaders.pages.length).toBe(loadsBefore + 1));
+    await waitFor(() => expect(result.current.fallbackLoading).toBe(false));
+
+    expect(loaders.pages[loadsBefore]).toBe('best-selling-products#1');
+    expect(ids(result.current.fallbackProducts)).toEqual(ids(bestSellers.slice(0, 10)));
+    expect(result.current.hasMore).toBe(true);
+
+    // Paging goes on from the fresh first page.
+    act(() => result.current.handleViewAll());
+    await waitFor(() => expect(result.current.fallbackProducts).toHaveLength(20));
+    expect(loaders.pages.slice(loadsBefore)).toEqual(['best-selling-products#1', 'best-selling-products#2']);
+    expect(result.current.hasMore).toBe(true);
+  });
+});

@@ -41,6 +41,8 @@ export function useSearchScreen({ loadConcerns, loadCollectionPage }: SearchColl
   const [fallbackPage, setFallbackPage] = useState(1);
   const [fallbackLoading, setFallbackLoading] = useState(false);
   const [hasMore, setHasMore] = useState(false);
+  // Bumped to load the fallback again from page 1 when its collection stays the same.
+  const [fallbackReload, setFallbackReload] = useState(0);
 
   // Each search and each fallback choice gets a number; a reply carrying an older one is dropped.
   const searchRound = useRef(0);
@@ -48,14 +50,16 @@ export function useSearchScreen({ loadConcerns, loadCollectionPage }: SearchColl
   const latest = useRef({ searchParams, fallbackCollection });
   latest.current = { searchParams, fallbackCollection };
 
-  /** A different collection starts its list again from page 1. */
-  const chooseFallback = useCallback((next: ChipCollection | undefined) => {
-    if (latest.current.fallbackCollection?.handle === next?.handle) return;
+  /** A different collection starts its list again from page 1; `again` does so for the same one too. */
+  const chooseFallback = useCallback((next: ChipCollection | undefined, again = false) => {
+    const same = latest.current.fallbackCollection?.handle === next?.handle;
+    if (same && !again) return;
     fallbackRound.current += 1;
     latest.current.fallbackCollection = next;
     setFallbackProducts([]);
     setFallbackPage(1);
     setFallbackCollection(next);
+    if (same) setFallbackReload((n) => n + 1);
   }, []);
 
   const fetchSearchResult = useCallback(
@@ -72,9 +76,14 @@ export function useSearchScreen({ loadConcerns, loadCollectionPage }: SearchColl
           if (reply?.statusCode !== 200) return;
           const list = Array.isArray(reply.payload?.result) ? reply.payload.result : [];
           const total = typeof reply.payload?.total === 'number' ? reply.payload.total : list.length;
-          chooseFallback(list.length === 0 ? searchDefaultCollection : undefined);
           setResults(list);
           setResultCount(list.length);
+          if (list.length === 0) {
+            // The best sellers load again from their first page, and their paging decides "View More".
+            chooseFallback(searchDefaultCollection, true);
+            return;
+          }
+          chooseFallback(undefined);
           setHasMore(total > page * SEARCH_PAGE_SIZE);
         })
         .catch((error: unknown) => {
@@ -131,7 +140,7 @@ export function useSearchScreen({ loadConcerns, loadCollectionPage }: SearchColl
       .finally(() => {
         if (round === fallbackRound.current) setFallbackLoading(false);
       });
-  }, [fallbackHandle, fallbackPage, loadCollectionPage]);
+  }, [fallbackHandle, fallbackPage, fallbackReload, loadCollectionPage]);
 
   // First show: the concern chips, and the default chip's log line.
   useEffect(() => {

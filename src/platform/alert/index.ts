@@ -2,6 +2,7 @@ import { platformAlert } from './platformAlert';
 import type { AlertButton, ShowAlert } from './types';
 
 export type { AlertButton, ShowAlert };
+export { attachAlertPresenter, cancelButtonOf, type InPageAlert } from './inPageAlert';
 
 let impl: ShowAlert = platformAlert;
 

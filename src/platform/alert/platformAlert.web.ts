@@ -1,7 +1,11 @@
+import { presentInPage } from './inPageAlert';
 import type { ShowAlert } from './types';
 
-// The platform alert does nothing in a browser; the browser's own dialogs stand in.
+// The platform alert does nothing in a browser: the app's dialog host draws it in
+// the page with the buttons as given. Before the host is drawn, the browser's own
+// dialogs stand in.
 export const platformAlert: ShowAlert = (title, message, buttons = [{ text: 'OK' }]) => {
+  if (presentInPage({ title, message, buttons })) return;
   const text = message ? `${title}\n\n${message}` : title;
   if (buttons.length <= 1) {
     window.alert(text);

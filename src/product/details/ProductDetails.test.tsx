@@ -140,7 +140,7 @@ describe('the product screen', () => {
     expect(screen.queryByText('Back to top')).toBeNull();
   });
 
-  it('reloads the stored cart each time it is shown, and a damaged one still ends the loading state', async () => {
+  it('reloads the stored cart each time it is shown; a damaged one keeps the held cart and still ends the loading state', async () => {
     api.fetchProductById.mockResolvedValue({ data: makeProduct() as unknown as Product });
     await AsyncStorage.setItem('cart', JSON.stringify({ cartItems: [{ id: 1, quantity: 2, price: 10 }] }));
     const navigation = renderScreen({ productId: '8000000000001' });
@@ -148,7 +148,8 @@ describe('the product screen', () => {
     await waitFor(() => expect(screen.getByTestId('cart-probe').props.children).toBe('idle 2'));
     await AsyncStorage.setItem('cart', '{"cartItems": [');
     await act(async () => navigation.focus());
-    await waitFor(() => expect(screen.getByTestId('cart-probe').props.children).toBe('idle 0'));
+    await waitFor(() => expect(screen.getByTestId('cart-probe').props.children).toBe('idle 2'));
+    expect(api.fetchProductById).toHaveBeenCalled();
   });
 });
 

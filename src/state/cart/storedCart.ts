@@ -1,6 +1,6 @@
 import type { Dispatch } from '../actionCreators';
 import { arrayOf, boolean, nullishAsAbsent, nullable, number, optional, shape, wholeNumber, type Check } from '../persistence/guards';
-import { readStoredRecord } from '../persistence/readStoredRecord';
+import { lookUpStoredRecord, readStoredRecord } from '../persistence/readStoredRecord';
 import { initCart, initialState, type CartRecord } from './cartState';
 
 // Only what the reducer counts with is checked. A price that was not a number
@@ -27,8 +27,12 @@ export function readStoredCart(): Promise<CartRecord | null> {
   return readStoredRecord('cart', storedCart);
 }
 
-/** Puts the stored cart (or the initial cart when none is usable) into the cart holder. */
+/**
+ * Puts the stored cart (or the initial cart when none is stored) into the cart
+ * holder. A damaged stored cart changes nothing: the held cart is kept.
+ */
 export async function restoreCart(dispatch: Dispatch): Promise<void> {
-  const stored = await readStoredCart();
-  dispatch(initCart(stored ?? initialState));
+  const looked = await lookUpStoredRecord('cart', storedCart);
+  if (looked.found === 'damaged') return;
+  dispatch(initCart(looked.found === 'record' ? looked.record : initialState));
 }

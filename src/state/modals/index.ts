@@ -1,2 +1,2 @@
 export * from './modalsState';
-export { ModalsProvider, readStoredModals, useModals, useModalsDispatch, useModalsState } from './ModalsProvider';
+export { lookUpStoredModals, ModalsProvider, readStoredModals, useModals, useModalsDispatch, useModalsState } from './ModalsProvider';

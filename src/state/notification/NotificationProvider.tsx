@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
 import { arrayOf, boolean, optional, shape, string, type Check } from '../persistence/guards';
 import { createHolder } from '../createHolder';
-import { readStoredRecord } from '../persistence/readStoredRecord';
+import { lookUpStoredRecord, readStoredRecord, type StoredLookUp } from '../persistence/readStoredRecord';
 import {
   notificationInitialState,
   recentNotificationsReducer,
@@ -35,6 +35,11 @@ const storedNotifications = shape(
 /** The record stored under "notifications", or null when none is usable. */
 export function readStoredNotifications(): Promise<Partial<NotificationState> | null> {
   return readStoredRecord('notifications', storedNotifications);
+}
+
+/** The same read, telling a damaged record from none. */
+export function lookUpStoredNotifications(): Promise<StoredLookUp<Partial<NotificationState>>> {
+  return lookUpStoredRecord('notifications', storedNotifications);
 }
 
 type AddRecentNotification = (payload: NotificationPayload) => void;

@@ -1,6 +1,7 @@
 export * from './notificationState';
 export {
   NotificationProvider,
+  lookUpStoredNotifications,
   readStoredNotifications,
   useAddRecentNotification,
   useNotification,

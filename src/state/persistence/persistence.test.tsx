@@ -142,11 +142,23 @@ describe('the cart holder', () => {
     expect(write).toHaveBeenCalledWith('cart', JSON.stringify(result.current[0]));
   });
 
-  it('restores the initial cart when nothing usable is stored', async () => {
-    await keyValueStorage.setItem('cart', '{"cartItems": [');
+  it('restores the initial cart when nothing is stored', async () => {
     const { result } = renderCart();
+    await act(async () => result.current[1](initCart({ ...initialState, cartItems: [line] })));
+    await keyValueStorage.removeItem('cart');
     await act(() => restoreCart(result.current[1]));
     expect(result.current[0]).toEqual({ ...initialState, orderTotalMRP: undefined });
+  });
+
+  it.each([
+    ['text that does not parse', '{"cartItems": ['],
+    ['a record of the wrong shape', JSON.stringify({ cartItems: [{ quantity: 1 }] })],
+  ])('keeps the held cart over a stored cart of %s', async (_kind, text) => {
+    const { result } = renderCart();
+    await act(async () => result.current[1](initCart({ ...initialState, cartItems: [line] })));
+    await keyValueStorage.setItem('cart', text);
+    await act(() => restoreCart(result.current[1]));
+    expect(result.current[0].cartItems).toEqual([line]);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ModalsProvider, setLoginModal, useModalsDispatch, ShopProvider, CheckoutProvider, NotificationProvider, AuthProvider } from '../../state';
 import { renderWithKit } from '../test/render';
 import { ErrorText } from './ErrorText';
@@ -59,6 +60,34 @@ describe('FullPageErrorFallback', () => {
     expect(screen.queryByText(APOLOGY)).toBeNull();
     expect(screen.queryByText('Verify your mobile number')).toBeNull();
     fireEvent.press(screen.getByText('Login'));
+    expect(screen.getByText('Verify your mobile number')).toBeTruthy();
+  });
+
+  it('draws its login sheet only while its screen is on top', () => {
+    // A screen covered by another one, as the navigator reports it.
+    let onTop = false;
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      isFocused: () => onTop,
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners[event].push(listener);
+        return () => undefined;
+      },
+    };
+    renderWithKit(
+      <Holders>
+        <NavigationContext.Provider value={navigation as never}>
+          <PageAskingForLogin noMessage title="Login" error="401" />
+        </NavigationContext.Provider>
+      </Holders>,
+    );
+    fireEvent.press(screen.getByText('Login'));
+    expect(screen.queryByText('Verify your mobile number')).toBeNull();
+
+    act(() => {
+      onTop = true;
+      listeners.focus.forEach((listener) => listener());
+    });
     expect(screen.getByText('Verify your mobile number')).toBeTruthy();
   });
 });

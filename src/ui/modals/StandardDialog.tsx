@@ -15,10 +15,12 @@ export interface ModalContent {
   noHideOnOk?: boolean;
   underlinedActionButton?: boolean;
   alignButtonsVertically?: boolean;
+  /** `cancelText` as written, where the outlined button would put it in capitals. */
+  cancelAsWritten?: boolean;
 }
 
 export function StandardDialog({ content, hideModal }: { content: ModalContent; hideModal?: () => void }) {
-  const { header, body, okText, cancelText, onOk, onCancel, noHideOnOk, underlinedActionButton, alignButtonsVertically } =
+  const { header, body, okText, cancelText, onOk, onCancel, noHideOnOk, underlinedActionButton, alignButtonsVertically, cancelAsWritten } =
     content;
 
   const pressOk = () => {
@@ -35,7 +37,14 @@ export function StandardDialog({ content, hideModal }: { content: ModalContent; 
   const cancelStyle = underlinedActionButton ? undefined : vertical ? styles.cancelStacked : styles.cancelSide;
 
   const ok = <PrimaryButton title={okText || 'OK'} onAction={pressOk} style={okStyle} />;
-  const cancel = cancelText ? <SecondaryButton title={cancelText} onAction={pressCancel} style={cancelStyle} /> : null;
+  const cancel = cancelText ? (
+    <SecondaryButton
+      title={cancelText}
+      onAction={pressCancel}
+      style={cancelStyle}
+      textTransform={cancelAsWritten ? 'none' : undefined}
+    />
+  ) : null;
 
   return (
     <View>
