@@ -41,5 +41,6 @@ test('a failed product page under the cart adds no second login sheet to PLACE O
   await page.getByText('PLACE ORDER', { exact: true }).click();
   await expect(page.getByText('Verify your mobile number')).toBeVisible();
   await expect(page.getByText('Verify your mobile number')).toHaveCount(1);
-  expect(await buttonsLaidOut(page)).toContain('SEND OTP');
+  // The sheet fades in: its button counts once it is drawn.
+  await expect.poll(() => buttonsLaidOut(page)).toContain('SEND OTP');
 });
