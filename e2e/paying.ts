@@ -41,6 +41,15 @@ export function sheet(page: Page) {
   return page.frameLocator('[data-testid="gateway-sheet"] iframe');
 }
 
+/** Opens cash on delivery; PAY WITH CASH is then on, its layout checked. */
+export async function openCashOnDelivery(page: Page) {
+  await page.getByRole('button', { name: 'Cash On Delivery' }).click();
+  const pay = page.getByRole('button', { name: 'PAY WITH CASH' });
+  await expect(pay).toBeEnabled();
+  await expectButtonsLaidOut(page);
+  return pay;
+}
+
 /** Opens the card form and fills it; PAY SECURELY is then on. */
 export async function fillCard(page: Page, number = '4111 1111 1111 1111') {
   await page.getByRole('button', { name: 'Credit/Debit Card' }).click();

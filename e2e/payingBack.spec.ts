@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectButtonsLaidOut } from './buttonLayout';
 import { arrange, expect, test } from './fixtures';
-import { fillCard, openPaymentScreen, records, sheet } from './paying';
+import { fillCard, openCashOnDelivery, openPaymentScreen, records, sheet } from './paying';
 
 // The sandbox's refusal of a second payment order is off: a payment offered again here would be charged again.
 test.beforeEach(async ({ request }) => {
@@ -51,10 +51,7 @@ test('back twice from a card order paid after a refused attempt: home, no second
 
 test('back twice from a cash-on-delivery order: home, the card and UPI options never again', async ({ page, request }) => {
   await openPaymentScreen(page, request);
-  await page.getByRole('button', { name: 'Cash On Delivery' }).click();
-  const pay = page.getByRole('button', { name: 'PAY WITH CASH' });
-  await expect(pay).toBeEnabled();
-  await expectButtonsLaidOut(page);
+  const pay = await openCashOnDelivery(page);
   await pay.click();
   await expect(page.getByText('Order received!')).toBeVisible({ timeout: 20_000 });
 

@@ -1,17 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectButtonsLaidOut } from './buttonLayout';
 import { arrange, expect, injectFault, test } from './fixtures';
-import { openPaymentScreen, PAYING_PHONE, records, sheet } from './paying';
+import { openCashOnDelivery, openPaymentScreen, PAYING_PHONE, records, sheet } from './paying';
 
 // Whole roads under faults of the sandbox, counted from its books.
 
 test('cash on delivery whose reply is lost after the order was placed ends on the confirmation with one order', async ({ page, request }) => {
   await openPaymentScreen(page, request);
   await injectFault(request, { path: '/api/checkout/updatePayment/', method: 'POST', after: true, status: 500 });
-  await page.getByRole('button', { name: 'Cash On Delivery' }).click();
-  const pay = page.getByRole('button', { name: 'PAY WITH CASH' });
-  await expect(pay).toBeEnabled();
-  await expectButtonsLaidOut(page);
+  const pay = await openCashOnDelivery(page);
   await pay.click();
 
   await expect(page.getByText('Order received!')).toBeVisible({ timeout: 20_000 });
