@@ -34,10 +34,12 @@ test('a failed product page under the cart adds no second login sheet to PLACE O
   await arrange(request, '/__sandbox/faults', { path: `/api/catalog/product/details/v2/${WHEY}`, status: 503, times: 4 });
   await page.goto(`/product-details/${WHEY}/Kelva_Whey_Protein`);
   await expect(page.getByText('Uh oh... There is a problem. Try refreshing the app.')).toBeVisible({ timeout: 30_000 });
+  expect(await buttonsLaidOut(page)).toContain('RETRY');
 
   await page.getByRole('button', { name: 'Cart', exact: true }).click();
   await expect(page).toHaveURL(/\/cart-screen$/);
   await expect(page.getByTestId('total-row')).toHaveText('Total₹599');
+  expect(await buttonsLaidOut(page)).toContain('PLACE ORDER');
   await page.getByText('PLACE ORDER', { exact: true }).click();
   await expect(page.getByText('Verify your mobile number')).toBeVisible();
   await expect(page.getByText('Verify your mobile number')).toHaveCount(1);
