@@ -11,7 +11,8 @@ import { useScreenFocused } from '../../ui/useScreenFocused';
 import { LoginModal } from '../login/LoginModal';
 import { useLogin } from '../login/useLogin';
 import { openScreen } from '../profile/openScreen';
-import { httpStatusOf, useFetchUserProfile } from '../profile/useFetchUserProfile';
+import { useFetchUserProfile } from '../profile/useFetchUserProfile';
+import { httpStatusOf } from '../../net/log';
 import type { UserProfile } from '../profile/userProfile';
 
 type Props = StackScreenProps<RootStackParamList, 'Chat'>;

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { keyValueStorage, secureStorage } from '../../platform/storage';
+import { httpStatusOf } from '../../net/log';
 import { trackMoEngageAppEvent } from '../../net/tracking';
 import {
   loginSuccessful,
@@ -18,12 +19,6 @@ import { localStorageUserKey } from '../../state/auth/storedUser';
 import { generateOtp } from './services';
 
 export const TOO_MANY_REQUESTS = 429;
-
-const statusOf = (error: unknown): number | undefined => {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const status = (error as { response?: { status?: unknown } }).response?.status;
-  return typeof status === 'number' ? status : undefined;
-};
 
 export interface LoginOperations {
   /** Resolves true once sent; rejects with 429 when asked too often, with nothing otherwise. */
@@ -50,7 +45,7 @@ export function useLogin(): LoginOperations {
       } catch (error) {
         setSendOTPLoading(false);
         // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-        return Promise.reject(statusOf(error) === TOO_MANY_REQUESTS ? TOO_MANY_REQUESTS : undefined);
+        return Promise.reject(httpStatusOf(error) === TOO_MANY_REQUESTS ? TOO_MANY_REQUESTS : undefined);
       }
       setSendOTPLoading(false);
       // Success is the text "200" only.

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { kelvaSolvarProductId } from '../../config/constants';
+import { finiteAmount } from '../../net/helpers/money';
 import { fetchProductById } from '../../net/services/productServices';
 
-/** What the membership screen reads of the product: its title and first variant; prices in rupees. */
+/** What the membership screen reads of the product: its first variant; prices in rupees. */
 export interface MembershipProduct {
-  title?: string;
   variantId: number;
   price?: number;
   compareAtPrice?: number;
@@ -15,23 +15,17 @@ export type MembershipProductState =
   | { status: 'failed' }
   | { status: 'loaded'; product: MembershipProduct };
 
-const amount = (value: unknown): number | undefined => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-};
-
 /** The first variant of a product reply; undefined when it has no variant with a numeric id. */
 export function membershipProductOf(reply: unknown): MembershipProduct | undefined {
-  const data = (reply as { data?: { title?: unknown; variants?: unknown } } | null)?.data;
+  const data = (reply as { data?: { variants?: unknown } } | null)?.data;
   const variant = Array.isArray(data?.variants) ? (data.variants[0] as Record<string, unknown> | undefined) : undefined;
   const id = variant?.id;
   const variantId = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
   if (!Number.isSafeInteger(variantId)) return undefined;
   return {
-    title: typeof data?.title === 'string' ? data.title : undefined,
     variantId,
-    price: amount(variant?.price),
-    compareAtPrice: amount(variant?.compareAtPrice),
+    price: finiteAmount(variant?.price),
+    compareAtPrice: finiteAmount(variant?.compareAtPrice),
   };
 }
 

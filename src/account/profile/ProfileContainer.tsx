@@ -50,7 +50,8 @@ import {
   TrackOrderIcon,
   WalletIcon,
 } from './profileIcons';
-import { httpStatusOf, useFetchUserProfile } from './useFetchUserProfile';
+import { useFetchUserProfile } from './useFetchUserProfile';
+import { httpStatusOf } from '../../net/log';
 import type { UserProfile } from './userProfile';
 
 type Props = StackScreenProps<RootStackParamList, 'ProfileScreen'>;

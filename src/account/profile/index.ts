@@ -6,4 +6,4 @@ export {
   type UserDetails,
   type UserProfile,
 } from './userProfile';
-export { httpStatusOf, useFetchUserProfile } from './useFetchUserProfile';
+export { useFetchUserProfile } from './useFetchUserProfile';

@@ -8,7 +8,8 @@ import { keyValueStorage, setSecureStorage } from '../../platform/storage';
 import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { AuthProvider, setAuthenticated, setUser, useAuth } from '../../state';
 import { logout as clearStoredUser, setUser as storeUser } from '../../state/auth/storedUser';
-import { httpStatusOf, useFetchUserProfile } from './useFetchUserProfile';
+import { useFetchUserProfile } from './useFetchUserProfile';
+import { httpStatusOf } from '../../net/log';
 
 jest.setTimeout(20000);
 installInterceptors();

@@ -4,14 +4,12 @@ import { setUserData, useAuthDispatch, useLatestAuthState } from '../../state';
 import { getUser } from '../../state/auth/storedUser';
 import { parseUserProfile, ProfileReplyError, type UserProfile } from './userProfile';
 
-export { httpStatusOf } from '../../net/log';
-
 /**
  * The one way screens fetch the profile. Each reply goes to the auth holder
  * (`setUserData`) and to the caller, but only while the shopper who asked is
  * still signed in: a reply that lands after a logout, or after another number
  * signed in, resolves null and changes nothing. Failures are passed on as they
- * come (`httpStatusOf` reads their status).
+ * come (`httpStatusOf` in `net/log` reads their status).
  */
 export function useFetchUserProfile(): () => Promise<UserProfile | null> {
   const latestAuth = useLatestAuthState();

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useLogin } from '../login/useLogin';
 import { openScreen } from '../profile/openScreen';
-import { httpStatusOf } from '../profile/useFetchUserProfile';
+import { httpStatusOf } from '../../net/log';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
 

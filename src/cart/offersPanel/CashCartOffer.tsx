@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLogin } from '../../account/login/useLogin';
-import { httpStatusOf } from '../../account/profile';
 import { convertToRupees, formatCurrencyWithSymbol } from '../../net/helpers/money';
-import { logServiceError } from '../../net/log';
+import { httpStatusOf, logServiceError } from '../../net/log';
 import { setDiscountCode, toggleKelvaCashSelection, useAuthState, useCartDispatch, useCartState, useCheckoutDispatch, useCheckoutState } from '../../state';
 import { Loader } from '../../ui/cards/Loader';
 import { ctaGreen, gray7E, primaryOrange } from '../../ui/tokens/colors';

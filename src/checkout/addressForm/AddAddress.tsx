@@ -11,7 +11,7 @@ import { KVModal } from '../../ui/modals/KVModal';
 import { darkGreen, errorRed, gray7E, grayE0, primaryOrange } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
 import type { StackRouteName } from '../../app/navigation/routes';
-import { logServiceError } from '../../net/log';
+import { httpStatusOf, logServiceError } from '../../net/log';
 import { ChevronDownDrawing } from '../addresses/icons';
 import { firstNameOf, lastNameOf } from '../addresses/addressText';
 import { checkoutCopyOf, useRememberCheckoutAddress } from '../addresses/attachAddress';
@@ -26,7 +26,7 @@ import {
   updateUserAddressService,
 } from '../services/addressService';
 import { patchAddressService } from '../services/checkoutService';
-import { httpStatusOf, unserviceableMessageOf } from '../services/failures';
+import { unserviceableMessageOf } from '../services/failures';
 import { TRY_AGAIN } from '../placeOrder/usePlaceOrder';
 import { checkoutToast } from '../toast';
 import type { Address, AddressSaveBody } from '../types';

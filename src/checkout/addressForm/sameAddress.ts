@@ -1,5 +1,5 @@
 import { firstNameOf, lastNameOf } from '../addresses/addressText';
-import { httpStatusOf } from '../services/failures';
+import { httpStatusOf } from '../../net/log';
 import type { Address, AddressSaveBody } from '../types';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useLogin } from '../../account/login/useLogin';
-import { logServiceError } from '../../net/log';
+import { httpStatusOf, logServiceError } from '../../net/log';
 import { setLoginModal, useAuthState, useCheckoutState, useModalsDispatch, useModalsState } from '../../state';
 import PrimaryButton from '../../ui/buttons/PrimaryButton';
 import SecondaryButton from '../../ui/buttons/SecondaryButton';
@@ -14,7 +14,7 @@ import { useOnFocus } from '../useOnFocus';
 import { afterLogoutRoute, type CheckoutNavigation, type OpenedFrom } from '../navigation';
 import { holdsTypedFields } from '../addressForm/sameAddress';
 import { getAllAddressService } from '../services/addressService';
-import { httpStatusOf, unserviceableMessageOf } from '../services/failures';
+import { unserviceableMessageOf } from '../services/failures';
 import { checkoutToast } from '../toast';
 import type { Address } from '../types';
 import { AddressCard } from './AddressCard';

@@ -12,7 +12,7 @@ import { PAYMENT_ERROR } from '../payment/methods';
 import { PlacedOrder } from '../payment/PlacedOrder';
 import { BEING_CONFIRMED, paymentWait, unclearPayments } from '../payment/unclearPayments';
 import { postPaymentStatus } from '../services/checkoutService';
-import { httpStatusOf } from '../services/failures';
+import { httpStatusOf } from '../../net/log';
 
 type WaitNavigation = Pick<CheckoutNavigation, 'navigate' | 'addListener'>;
 

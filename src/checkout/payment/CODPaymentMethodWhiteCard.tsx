@@ -17,7 +17,7 @@ import PrimaryButton from '../../ui/buttons/PrimaryButton';
 import { Loader } from '../../ui/cards/Loader';
 import { orderPromoLightGreen, primaryOrange } from '../../ui/tokens/colors';
 import { checkForCodDisabledVariants, createRazorpayOrderService } from '../services/checkoutService';
-import { httpStatusOf } from '../services/failures';
+import { httpStatusOf } from '../../net/log';
 import type { MethodCardProps } from './CardPaymentMethodWhiteCard';
 import { PAYMENT_ERROR, PaymentMethodType } from './methods';
 import { usePaymentGuard } from './paymentGuard';

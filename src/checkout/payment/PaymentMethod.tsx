@@ -23,7 +23,7 @@ import { darkGreen, gray7E, primaryOrange } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
 import type { CheckoutNavigation } from '../navigation';
 import { incentiveAmountService } from '../services/checkoutService';
-import { httpStatusOf } from '../services/failures';
+import { httpStatusOf } from '../../net/log';
 import { getCartLineItems } from '../summary/lineItems';
 import { OrderSummaryAccordion } from '../summary/OrderSummaryAccordion';
 import type { CheckoutPricingReply } from '../types';

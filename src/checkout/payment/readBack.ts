@@ -1,5 +1,5 @@
 import { fetchCheckoutByIdService } from '../services/checkoutService';
-import { httpStatusOf } from '../services/failures';
+import { httpStatusOf } from '../../net/log';
 
 /** What became of a checkout whose payment ended without a clear answer. */
 export type CheckoutOutcome = 'ordered' | 'unreadable' | 'open';

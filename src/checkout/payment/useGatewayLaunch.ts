@@ -16,7 +16,7 @@ import {
 } from '../../state';
 import type { CheckoutNavigation } from '../navigation';
 import { createRazorpayOrderService } from '../services/checkoutService';
-import { httpStatusOf } from '../services/failures';
+import { httpStatusOf } from '../../net/log';
 import { PAYMENT_ERROR } from './methods';
 import { usePaymentGuard } from './paymentGuard';
 import { trackContinueShopping, trackPayment } from './tracking';

@@ -4,7 +4,7 @@ import { proceedToCheckoutWithSubsriptionItem } from '../../cart/pricing/cartSer
 import { useCart } from '../../cart/pricing/useCart';
 import { linesKey } from '../../cart/screen/cardModels';
 import { lineEventValues } from '../../net/helpers/cart';
-import { logServiceError } from '../../net/log';
+import { httpStatusOf, logServiceError } from '../../net/log';
 import { FBTrackingService, GATrackingService, trackMoEngageAppEvent, type EcommerceItem } from '../../net/tracking';
 import { crashReporter } from '../../platform/crashReporter';
 import {
@@ -25,7 +25,7 @@ import { useAttachAddress } from '../addresses/attachAddress';
 import type { CheckoutNavigation } from '../navigation';
 import { getAllAddressService } from '../services/addressService';
 import { createUserCheckoutService } from '../services/checkoutService';
-import { httpStatusOf, serverErrorOf } from '../services/failures';
+import { serverErrorOf } from '../services/failures';
 import { checkoutToast } from '../toast';
 import type { Address, CheckoutCreationBody, CheckoutCreationReply } from '../types';
 

@@ -1,7 +1,3 @@
-import { httpStatusOf } from '../../account/profile/useFetchUserProfile';
-
-export { httpStatusOf };
-
 export const UNSERVICEABLE_PINCODE = 'UNSERVICEABLEPINCODE';
 
 /** The server's `error` record of a failed checkout or address request, as the client hands it over. */

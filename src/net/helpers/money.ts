@@ -11,13 +11,21 @@ export function formatCurrencyWithSymbol(amount: number | string): string {
   return `${RUPEE_SYMBOL}${roundHalfAwayFromZero(Number(amount))}`;
 }
 
+/** Rounds to two decimals, halves up, without the float drift of a plain `* 100`. */
+export function roundToCents(value: number): number {
+  if (!Number.isFinite(value)) return value;
+  // Shifting through the decimal text keeps 1.005 at 1.01 (1.005 * 100 is 100.49999...).
+  const shifted = Number(`${value}e2`);
+  return Math.round(Number.isFinite(shifted) ? shifted : value * 100) / 100;
+}
+
 /**
  * `minuend` less `subtrahend`, rupee amounts (numbers or numeric text), to the
- * paisa: counted in whole paise, so 1624.5 less 1234.3 is 390.2, not 390.20000000000005.
+ * paisa, so 1624.5 less 1234.3 is 390.2, not 390.20000000000005.
  */
 export function subtractRupees(minuend: number | string, subtrahend: number | string): number {
-  const paise = Math.round(Number(minuend) * 100) - Math.round(Number(subtrahend) * 100);
-  return paise === 0 ? 0 : paise / 100;
+  const difference = roundToCents(Number(minuend) - Number(subtrahend));
+  return difference === 0 ? 0 : difference; // no "-0" on screen
 }
 
 /** Paise to whole rupees. */

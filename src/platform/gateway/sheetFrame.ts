@@ -34,7 +34,7 @@ export const SheetClosed = {
   NOT_LOADED: { code: 'SHEET_NOT_LOADED', description: 'The payment sheet did not load' },
 } as const satisfies Record<string, GatewayFailure>;
 
-/** The sheet layer's fallback when no load time-out is set (ms). */
+/** The sheet layer's fallback when no usable load time-out is set (ms). */
 export const DEFAULT_SHEET_LOAD_TIMEOUT_MS = 20000;
 
 /**
@@ -50,7 +50,7 @@ export const DEFAULT_SHEET_LOAD_TIMEOUT_MS = 20000;
 export function openSheetFrame(
   sheetUrl: string,
   options: GatewayCheckoutOptions,
-  { loadTimeoutMs = DEFAULT_SHEET_LOAD_TIMEOUT_MS }: { loadTimeoutMs?: number } = {},
+  { loadTimeoutMs }: { loadTimeoutMs?: number } = {},
 ): Promise<GatewaySuccess> {
   const sheetOrigin = new URL(sheetUrl).origin;
   return new Promise<GatewaySuccess>((resolve, reject) => {
@@ -92,22 +92,19 @@ export function openSheetFrame(
     overlay.appendChild(frame);
 
     let sent = false;
-    let settled = false;
     let loadTimer: ReturnType<typeof setTimeout> | undefined;
     const finish = () => {
-      settled = true;
       clearTimeout(loadTimer);
       window.removeEventListener('message', onMessage);
       document.removeEventListener('keydown', onKey, true);
       overlay.remove();
     };
     const refuse = (failure: GatewayFailure) => {
-      if (settled) return;
       finish();
       reject(failure);
     };
     const onMessage = (event: MessageEvent) => {
-      if (settled || event.origin !== sheetOrigin || event.source !== frame.contentWindow) return;
+      if (event.origin !== sheetOrigin || event.source !== frame.contentWindow) return;
       const data = event.data as { type?: unknown } | null;
       if (data?.type === SheetMessage.READY && !sent) {
         sent = true;
@@ -132,9 +129,9 @@ export function openSheetFrame(
     overlay.addEventListener('click', (event) => {
       if (event.target === overlay) refuse(SheetClosed.CANCELLED);
     });
-    loadTimer = setTimeout(() => {
-      if (!sent) refuse(SheetClosed.NOT_LOADED);
-    }, loadTimeoutMs > 0 ? loadTimeoutMs : DEFAULT_SHEET_LOAD_TIMEOUT_MS);
+    // READY clears this timer. A bad setting (NaN) falls back to the default.
+    const loadWaitMs = loadTimeoutMs !== undefined && loadTimeoutMs > 0 ? loadTimeoutMs : DEFAULT_SHEET_LOAD_TIMEOUT_MS;
+    loadTimer = setTimeout(() => refuse(SheetClosed.NOT_LOADED), loadWaitMs);
     window.addEventListener('message', onMessage);
     document.addEventListener('keydown', onKey, true);
     document.body.appendChild(overlay);

@@ -7,7 +7,7 @@ import type { WebPageViewProps } from './types';
 
 export type { WebPageLoadError, WebPageMessage, WebPageViewProps } from './types';
 export { DEFAULT_LOAD_TIMEOUT_MS } from './types';
-export { SCRIPT_MESSAGE, acceptsMessageFrom, afterLoadScript, frameSandbox, isWebAddress, originOf, postToPageScript, scriptLiteral } from './rules';
+export { acceptsMessageFrom, afterLoadScript, isWebAddress, originOf, postToPageScript, scriptLiteral } from './rules';
 
 let impl: ComponentType<WebPageViewProps> = PlatformWebPageView;
 

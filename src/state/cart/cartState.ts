@@ -1,3 +1,4 @@
+import { roundToCents } from '../../net/helpers/money';
 import { makeActionCreator, makeActionWithNoPayloadCreator, type Action } from '../actionCreators';
 
 /** A subscription plan as the product page hands it over (prices in rupees, numbers or numeric texts as the catalogue sends them). */
@@ -106,14 +107,6 @@ export const toggleKelvaCashSelection = makeActionCreator<boolean>(CartActionTyp
 export const clearCart = makeActionWithNoPayloadCreator(CartActionTypes.CLEAR_CART);
 export const initCart = makeActionCreator<CartRecord>(CartActionTypes.INIT_CART);
 export const updateCart = makeActionCreator<CartItem[]>(CartActionTypes.UPDATE_CART);
-
-/** Rounds to two decimals, halves up, without the float drift of a plain `* 100`. */
-function roundToCents(value: number): number {
-  if (!Number.isFinite(value)) return value;
-  // Shifting through the decimal text keeps 1.005 at 1.01 (1.005 * 100 is 100.49999...).
-  const shifted = Number(`${value}e2`);
-  return Math.round(Number.isFinite(shifted) ? shifted : value * 100) / 100;
-}
 
 export function sumItems(items: CartItem[]): { itemCount: number; totalPrice: number } {
   let itemCount = 0;

@@ -1,6 +1,6 @@
 import { boolean, optional, shape, type Check } from '../persistence/guards';
 import { createHolder } from '../createHolder';
-import { lookUpStoredRecord, readStoredRecord, type StoredLookUp } from '../persistence/readStoredRecord';
+import { lookUpStoredRecord, type StoredLookUp } from '../persistence/readStoredRecord';
 import { modalsInitialState, modalsReducer, type ModalsState } from './modalsState';
 
 const holder = createHolder({
@@ -28,12 +28,10 @@ const storedModals: Check<Partial<ModalsState>> = shape(
   { keepOthers: true },
 );
 
-/** The modals record stored under "modals" (the home page restores its `isLoginSuccessful`); null when none is usable. */
-export function readStoredModals(): Promise<Partial<ModalsState> | null> {
-  return readStoredRecord('modals', storedModals);
-}
-
-/** The same read, telling a damaged record from none. */
+/**
+ * The modals record stored under "modals" (the home page restores its `isLoginSuccessful`),
+ * telling a damaged record from none.
+ */
 export function lookUpStoredModals(): Promise<StoredLookUp<Partial<ModalsState>>> {
   return lookUpStoredRecord('modals', storedModals);
 }

@@ -1,2 +1,2 @@
 export * from './modalsState';
-export { lookUpStoredModals, ModalsProvider, readStoredModals, useModals, useModalsDispatch, useModalsState } from './ModalsProvider';
+export { lookUpStoredModals, ModalsProvider, useModals, useModalsDispatch, useModalsState } from './ModalsProvider';

@@ -4,7 +4,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { CartContextProvider, increaseQuantity, initCart, initialState, readStoredCart, restoreCart, setCartLoading, useCartHolder, type CartItem } from '../cart';
 import { buildSubscriptionCart } from '../cart/subscriptionCart';
 import { CheckoutProvider, checkoutInitialState, useCheckout } from '../checkout';
-import { ModalsProvider, modalsInitialState, readStoredModals, setChatWootModal, setLoginModal, useModals } from '../modals';
+import { lookUpStoredModals, ModalsProvider, modalsInitialState, setChatWootModal, setLoginModal, useModals } from '../modals';
 import { readStoredNotifications } from '../notification';
 import { ProductProvider, productInitialState, setSpotlightReviewStatus, useProduct } from '../product';
 import { ShopProvider, setSnackbarVisible, shopInitialState, useShop } from '../shop';
@@ -187,9 +187,11 @@ describe('reading stored records back', () => {
     await expect(readStoredCart()).resolves.toMatchObject({ cartItems: [sub] });
   });
 
+  const modalsRecord = () => lookUpStoredModals().then((stored) => (stored.found === 'record' ? stored.record : null));
+
   it.each([
-    ['modals', () => readStoredModals(), { isLoginSuccessful: 'yes' }],
-    ['modals', () => readStoredModals(), [true]],
+    ['modals', modalsRecord, { isLoginSuccessful: 'yes' }],
+    ['modals', modalsRecord, [true]],
     ['notifications', () => readStoredNotifications(), { recentNotifications: 'none' }],
     ['notifications', () => readStoredNotifications(), { recentNotifications: [{ title: 'no date' }] }],
   ])('drops a damaged %s record', async (key, read, record) => {
