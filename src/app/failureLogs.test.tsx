@@ -79,6 +79,7 @@ async function openAddressScreen(Screen: typeof Addresses | typeof AddAddress) {
   const navigation = fakeNavigation();
   renderCart(<Screen navigation={navigation as never} route={{ params: { screenName: 'CartScreen' } } as never} />);
   await navigation.focus();
+  return navigation;
 }
 
 const placeOrder = async (seed: CartSeed) => {
@@ -145,6 +146,19 @@ const cases: [string, string[], (user: Tokens) => Promise<void>][] = [
   ["the address form's saved list that does not load", ['Error : '], async () => {
     await fail('/api/vorta/user/address', 'GET');
     await openAddressScreen(AddAddress);
+  }],
+  ["the address form's saved list that does not load again when it is saved", ['Error : '], async () => {
+    await fail('/api/vorta/user/address', 'GET');
+    const navigation = await openAddressScreen(AddAddress);
+    await screen.findByLabelText('First Name');
+    const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+    type('First Name', 'Meera');
+    type('Last Name', 'Iyer');
+    type('Address', '21 Lake View');
+    type('Pincode', '600001');
+    await waitFor(() => expect(screen.getByLabelText('City').props.value).toBe('Chennai'));
+    fireEvent.press(screen.getByText('SAVE AND CONTINUE'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), { timeout: 15000 });
   }],
   ["the address form's pincode look-up that fails", ['error fetching city and state'], async () => {
     await openAddressScreen(AddAddress);

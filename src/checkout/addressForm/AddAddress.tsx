@@ -112,15 +112,22 @@ export function AddAddress({ navigation, route }: { navigation: CheckoutNavigati
     });
   }, []);
 
+  /** Reads the saved list into the form; a failure is passed on. */
+  const readSaved = useCallback(async () => {
+    const list = await getAllAddressService();
+    const safe = Array.isArray(list) ? list : [];
+    if (mounted.current) setSavedAddresses(safe);
+    return safe;
+  }, []);
+
   const getAddresses = useCallback(async () => {
     try {
-      const list = await getAllAddressService();
-      if (mounted.current) setSavedAddresses(Array.isArray(list) ? list : []);
+      await readSaved();
     } catch (failure) {
       logServiceError('Error : ', failure);
       if (httpStatusOf(failure) === 401) await leaveAfterLogout();
     }
-  }, [leaveAfterLogout]);
+  }, [readSaved, leaveAfterLogout]);
 
   useOnFocus(navigation, () => void getAddresses());
 
@@ -187,12 +194,9 @@ export function AddAddress({ navigation, route }: { navigation: CheckoutNavigati
   const savedListForNewAddress = async () => {
     if (savedAddresses !== undefined) return savedAddresses;
     try {
-      const list = await getAllAddressService();
-      const safe = Array.isArray(list) ? list : [];
-      if (mounted.current) setSavedAddresses(safe);
-      return safe;
+      return await readSaved();
     } catch (failure) {
-      console.log('Error : ', failure);
+      logServiceError('Error : ', failure);
       return undefined;
     }
   };

@@ -113,14 +113,10 @@ export function PaymentMethod({ navigation }: { navigation: CheckoutNavigation &
     );
   }, [pricing, cartDispatch, checkoutDispatch]);
 
-  // A payment that came back failed (the status wait sets the error; a launch clears the one before) may be
-  // tried again. Processing that ends without a failure of its own, or in an order, keeps the guard.
-  const wasProcessing = useRef(checkout.isPaymentProcessing);
+  // A payment that came back failed (the status wait sets the error; a launch clears the one before) may be tried again.
   useEffect(() => {
-    const ended = wasProcessing.current && !checkout.isPaymentProcessing;
-    wasProcessing.current = checkout.isPaymentProcessing;
-    if (ended && checkout.setPaymentError && !placed) guardCore.release();
-  }, [checkout.isPaymentProcessing, checkout.setPaymentError, placed, guardCore]);
+    if (!checkout.isPaymentProcessing && checkout.setPaymentError) guardCore.release();
+  }, [checkout.isPaymentProcessing, checkout.setPaymentError, guardCore]);
 
   if (placed) return <PlacedOrder navigation={navigation} />;
 
