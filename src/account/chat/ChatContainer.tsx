@@ -7,7 +7,6 @@ import { WebPageView } from '../../platform/webview';
 import { setLoginModal, useModalsDispatch, useModalsState } from '../../state';
 import { Loader } from '../../ui/cards/Loader';
 import { FullPageErrorFallback } from '../../ui/errors/FullPageErrorFallback';
-import { useScreenFocused } from '../../ui/useScreenFocused';
 import { LoginModal } from '../login/LoginModal';
 import { useLogin } from '../login/useLogin';
 import { openScreen } from '../profile/openScreen';
@@ -24,7 +23,6 @@ export function ChatContainer({ navigation, route }: Props) {
   const { handleLogout } = useLogin();
   const fetchProfile = useFetchUserProfile();
   const source = route.params;
-  const onTop = useScreenFocused(navigation);
 
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
@@ -83,7 +81,7 @@ export function ChatContainer({ navigation, route }: Props) {
     return (
       <>
         <Loader />
-        {error !== undefined && onTop ? <LoginModal /> : null}
+        {error !== undefined ? <LoginModal /> : null}
       </>
     );
   }

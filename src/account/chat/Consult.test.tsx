@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sandboxUser } from '../../../sandbox/fixtures/account';
 import Toast from 'react-native-toast-message';
+import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 import { expireTokens, injectFault, readOtp, uniquePhone } from '../../net/testing/sandbox';
 import { renderAccount, storeSignedIn } from '../testing/accountHarness';
@@ -122,5 +123,32 @@ describe('the chat screen', () => {
     await waitFor(() => expect(kit.platform.web.loads).toHaveLength(1));
     expect(kit.platform.web.current().uri).toMatch(/\/chat-widget\/chatline$/);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Login Successful', bottomOffset: 80 }));
+  });
+
+  it('keeps its login sheet closed while a screen covers it, and draws it on return', async () => {
+    await storeSignedIn(uniquePhone());
+    await injectFault({ path: '/api/vorta/user/profile', status: 404, times: 1 });
+    function ChatUnderStack(props: ComponentProps<typeof ChatContainer>) {
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => props.navigation.navigate('CartScreen')}>
+            <Text>Open the cart</Text>
+          </Pressable>
+          <ChatContainer {...props} />
+        </>
+      );
+    }
+    renderAccount({ Chat: ChatUnderStack }, { initial: 'Chat', placeholders: ['CartScreen'] });
+    await screen.findByRole('button', { name: 'LogIn' });
+
+    fireEvent.press(screen.getByText('Open the cart'));
+    await screen.findByText('screen CartScreen');
+    fireEvent.press(screen.getAllByText('Ask for login').at(-1)!);
+    expect(probe()).toContain('login flag on');
+    // Hidden ones too: the navigator hides a covered screen from queries, sheet or not.
+    expect(screen.queryByText('Verify your mobile number', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getAllByLabelText(/back/i).at(-1)!);
+    expect(await screen.findByText('Verify your mobile number')).toBeTruthy();
   });
 });

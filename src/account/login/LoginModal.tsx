@@ -1,13 +1,23 @@
 import { useCallback, useEffect, useState } from 'react';
 import { setLoginModal, useModalsDispatch, useModalsState } from '../../state';
 import { KVModal } from '../../ui/modals/KVModal';
+import { useEnclosingScreenFocused } from '../../ui/useScreenFocused';
 import { Login } from './Login';
 import { OTPModal } from './OTPModal';
 import { ResendOTP } from './ResendOTP';
 import { screenView } from './screenView';
 
-/** The login bottom sheet, shown while the modals flag asks for it. */
+/**
+ * The login bottom sheet, shown while the modals flag asks for it. Only the
+ * screen on top draws it, so screens under another add no second sheet; being
+ * unmounted while covered, it opens again at the number step.
+ */
 export function LoginModal() {
+  const onTop = useEnclosingScreenFocused();
+  return onTop ? <LoginSheet /> : null;
+}
+
+function LoginSheet() {
   const { loginModalVisbility } = useModalsState();
   const modalsDispatch = useModalsDispatch();
   const [view, setView] = useState<screenView>(screenView.loginInput);

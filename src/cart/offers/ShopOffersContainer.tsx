@@ -10,7 +10,6 @@ import { useAppTheme } from '../../ui/theme';
 import { ctaGreen, gray7E } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
 import { windowHeight } from '../../ui/window';
-import { useScreenFocused } from '../../ui/useScreenFocused';
 import type { CartNavigation } from '../navigation';
 import { OFFER_DIALOG_MS, OfferAppliedDialog } from '../offersPanel/OfferAppliedDialog';
 import { CouponField } from '../offersPanel/CouponField';
@@ -36,8 +35,7 @@ function OfferRow({ offer, onApply }: { offer: Offer; onApply: (offer: Offer) =>
 }
 
 /** Codes, the cart's offers and wallet cash; a discount that lands takes the shopper back to the cart. */
-export function ShopOffersContainer({ navigation }: { navigation: Pick<CartNavigation, 'navigate'> & Partial<Pick<CartNavigation, 'isFocused' | 'addListener'>> }) {
-  const focused = useScreenFocused(navigation);
+export function ShopOffersContainer({ navigation }: { navigation: Pick<CartNavigation, 'navigate'> }) {
   const { colors } = useAppTheme();
   const { cartItems, isKelvaCashSelected, cartLoading, totalDiscount } = useCartState();
   const { discount_code } = useCheckoutState();
@@ -136,7 +134,7 @@ export function ShopOffersContainer({ navigation }: { navigation: Pick<CartNavig
           </>
         )}
       </View>
-      {loginModalVisbility && focused ? <LoginModal /> : null}
+      {loginModalVisbility ? <LoginModal /> : null}
       <OfferAppliedDialog visible={dialogVisible} onHide={backToCart} />
     </View>
   );

@@ -12,7 +12,6 @@ import { windowWidth } from '../../ui/window';
 import { CartFooterDetails } from '../footer/CartFooterDetails';
 import { OneMonthConsult } from '../lineCards/LineItem';
 import { checkIfSolvarItemAddedInCart } from '../pricing';
-import { useScreenFocused } from '../../ui/useScreenFocused';
 import type { CartNavigation } from '../navigation';
 import { CashCartOffer } from '../offersPanel/CashCartOffer';
 import { CartPriceDetails } from '../priceDetails/CartPriceDetails';
@@ -69,7 +68,6 @@ export function Cart({ navigation }: { navigation: CartNavigation }) {
   useIdentifyShopper();
   const pricing = useCartPricingSync();
   const hasLines = cartItems.length > 0;
-  const focused = useScreenFocused(navigation);
   // While an order is placed the cart is what is being ordered: its lines, codes and wallet cash stay as they are.
   const [placing, setPlacing] = useState(false);
 
@@ -84,7 +82,7 @@ export function Cart({ navigation }: { navigation: CartNavigation }) {
         {hasLines ? <CartFooterDetails navigation={navigation} /> : null}
       </ScrollView>
       {hasLines ? <CartBottomBar priced={pricing.priced} navigation={navigation} onPlacingChange={setPlacing} /> : null}
-      {loginModalVisbility && focused ? <LoginModal /> : null}
+      {loginModalVisbility ? <LoginModal /> : null}
       {cartLoading || !storageCartFetched ? (
         <View style={[styles.overlay, { width: windowWidth }]} testID="cart-loading">
           <Loader />

@@ -44,16 +44,36 @@ function AddsToCart() {
   return null;
 }
 
-function showHome() {
-  const navigation = fakeNavigation();
-  renderInHolders(
+function homeTree(navigation: ReturnType<typeof fakeNavigation>, withPage = true) {
+  return (
     <>
-      <HomePage navigation={navigation as never} route={{ key: 'HomeScreen', name: 'HomeScreen' } as never} />
+      {withPage ? <HomePage navigation={navigation as never} route={{ key: 'HomeScreen', name: 'HomeScreen' } as never} /> : null}
       <Holders />
       <AddsToCart />
-    </>,
+    </>
   );
+}
+
+function showHome() {
+  const navigation = fakeNavigation();
+  renderInHolders(homeTree(navigation));
   return navigation;
+}
+
+/** Holds the first read of the stored `key` record until `release()`; later reads and other keys go as usual. */
+function holdStoredRead(key: string) {
+  const read = keyValueStorage.getItem.bind(keyValueStorage);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let first = true;
+  const spy = jest.spyOn(keyValueStorage, 'getItem').mockImplementation(async (asked) => {
+    const holding = asked === key && first;
+    if (asked === key) first = false;
+    const text = await read(asked);
+    if (holding) await held;
+    return text;
+  });
+  return { spy, release };
 }
 
 let logSpy: jest.SpyInstance;
@@ -145,15 +165,8 @@ describe('HomePage', () => {
   it('leaves a cart changed while the stored one is being read as it is', async () => {
     recordMarketing();
     await AsyncStorage.setItem('cart', JSON.stringify({ cartItems: [{ id: 7, quantity: 2, price: 10 }] }));
-    const read = keyValueStorage.getItem.bind(keyValueStorage);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
     // The stored cart is read, and its text comes back only after the shopper has added a line.
-    const spy = jest.spyOn(keyValueStorage, 'getItem').mockImplementation(async (key) => {
-      const text = await read(key);
-      if (key === 'cart') await held;
-      return text;
-    });
+    const { spy, release } = holdStoredRead('cart');
     try {
       showHome();
       await screen.findAllByTestId('home-banner');
@@ -162,6 +175,46 @@ describe('HomePage', () => {
       release();
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(holders().cart).toEqual([42]);
+    } finally {
+      release();
+      spy.mockRestore();
+    }
+  });
+
+  it('drops the stored login flag when it is read after the page has gone', async () => {
+    const sdk = recordMarketing();
+    await AsyncStorage.setItem('modals', JSON.stringify({ isLoginSuccessful: true }));
+    const { spy, release } = holdStoredRead('modals');
+    try {
+      const navigation = fakeNavigation();
+      const view = renderInHolders(homeTree(navigation));
+      await screen.findAllByTestId('home-banner');
+      await waitFor(() => expect(spy).toHaveBeenCalledWith('modals'));
+      view.rerender(homeTree(navigation, false));
+      release();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(eventNames(sdk)).not.toContain('login_status_app');
+      expect(holders().login).toBe(false);
+    } finally {
+      release();
+      spy.mockRestore();
+    }
+  });
+
+  it('keeps a push clicked while the stored notifications are being read', async () => {
+    const sdk = recordMarketing();
+    await AsyncStorage.setItem('notifications', JSON.stringify({ recentNotifications: [{ title: 'Old', recievedAt: '2026-12-01T10:00:00.000Z' }] }));
+    const { spy, release } = holdStoredRead('notifications');
+    try {
+      showHome();
+      await screen.findAllByTestId('home-banner');
+      await waitFor(() => expect(spy).toHaveBeenCalledWith('notifications'));
+      // The click reads the stored list for itself and sets the held one.
+      act(() => sdk.clickPush({ title: 'First' }));
+      await waitFor(() => expect(holders().notifications).toHaveLength(2));
+      release();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(holders().notifications.map((n: { title: string }) => n.title)).toEqual(['Old', 'First']);
     } finally {
       release();
       spy.mockRestore();

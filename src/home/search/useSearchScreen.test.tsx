@@ -121,4 +121,30 @@ describe('a search with no results while the best sellers are listed', () => {
     expect(loaders.pages.slice(loadsBefore)).toEqual(['best-selling-products#1', 'best-selling-products#2']);
     expect(result.current.hasMore).toBe(true);
   });
+
+  it('drops a "View More" page that comes back after the list started again', async () => {
+    fetchSearchResultService.mockResolvedValue(reply([]));
+    const heldPage = deferred<void>();
+    const loaders = pagingLoaders();
+    // The first "View More" page comes back only when released.
+    const holding: SearchCollectionLoaders = {
+      ...loaders,
+      loadCollectionPage: async (handle, page) => {
+        const products = await loaders.loadCollectionPage(handle, page);
+        if (page === 2 && loaders.pages.length === 2) await heldPage.promise;
+        return products;
+      },
+    };
+    const { result } = renderHook(() => useSearchScreen(holding), { wrapper });
+    await waitFor(() => expect(result.current.fallbackProducts).toHaveLength(10));
+    act(() => result.current.handleViewAll());
+    await waitFor(() => expect(loaders.pages).toEqual(['best-selling-products#1', 'best-selling-products#2']));
+
+    act(() => result.current.handleChangeText('zzz'));
+    await waitFor(() => expect(loaders.pages).toHaveLength(3));
+    await waitFor(() => expect(result.current.fallbackProducts).toHaveLength(10));
+    await act(async () => heldPage.resolve());
+
+    expect(ids(result.current.fallbackProducts)).toEqual(ids(bestSellers.slice(0, 10)));
+  });
 });

@@ -5,10 +5,10 @@ import { Image } from '../../ui';
 import { windowWidth } from '../../ui/window';
 import { Header } from '../details/pieces';
 
-/** A full-width picture, as tall as its proportions make it; hidden until its size is known. */
 /** The words of a section's HTML header, for the picture under it. */
 const textOf = (html: string | undefined) => (html ?? '').replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
 
+/** A full-width picture, as tall as its proportions make it; hidden until its size is known. */
 export function Banner({ image, title }: { image?: string; title?: string }) {
   const [height, setHeight] = useState(0);
 

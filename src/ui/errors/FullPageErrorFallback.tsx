@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { LoginModal } from '../../account/login/LoginModal';
 import { PrimaryButton } from '../buttons/themedButtons';
 import { Box, Text } from '../primitives';
-import { useEnclosingScreenFocused } from '../useScreenFocused';
 
 export interface FullPageErrorFallbackProps {
   error?: string | { message?: string } | null;
@@ -17,11 +16,8 @@ const messageOf = (error: FullPageErrorFallbackProps['error']): string =>
 /**
  * What a page shows when loading its data failed. It carries the login sheet,
  * so a retry that asks for login (by setting the login flag) works on any page.
- * Only the page on top draws it, so a failed page under another screen adds no
- * second sheet to the one the top screen shows.
  */
 export function FullPageErrorFallback({ error, onRetry, title, noMessage }: FullPageErrorFallbackProps) {
-  const onTop = useEnclosingScreenFocused();
   return (
     <Box style={styles.column}>
       {!noMessage ? (
@@ -33,7 +29,7 @@ export function FullPageErrorFallback({ error, onRetry, title, noMessage }: Full
       {onRetry ? (
         <>
           <PrimaryButton title={title || 'Retry'} onPress={onRetry} />
-          {onTop ? <LoginModal /> : null}
+          <LoginModal />
         </>
       ) : null}
     </Box>

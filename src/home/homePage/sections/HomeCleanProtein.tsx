@@ -18,18 +18,21 @@ export function HomeCleanProtein({ cleanProteinList = [], navigation }: { cleanP
         {'Live #Tovrelin with clean protein for all your needs!\u00A0 Manage weight, tone up, build lean muscle & improve stamina.'}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={homeStyles.cleanRow}>
-        {cleanProteinList.map((entry) => (
-          <Pressable
-            key={entry.image}
-            style={homeStyles.cleanCard}
-            onPress={() => open(entry)}
-            accessibilityRole="button"
-            accessibilityLabel={linkTitle(entry.link)}
-            testID="clean-protein-card"
-          >
-            <Image source={{ uri: entry.image }} style={homeStyles.cleanPicture} contentFit="contain" accessibilityLabel={linkTitle(entry.link)} />
-          </Pressable>
-        ))}
+        {cleanProteinList.map((entry) => {
+          const title = linkTitle(entry.link);
+          return (
+            <Pressable
+              key={entry.image}
+              style={homeStyles.cleanCard}
+              onPress={() => open(entry)}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              testID="clean-protein-card"
+            >
+              <Image source={{ uri: entry.image }} style={homeStyles.cleanPicture} contentFit="contain" accessibilityLabel={title} />
+            </Pressable>
+          );
+        })}
       </ScrollView>
     </View>
   );
