@@ -24,7 +24,7 @@ import {
 } from '../src/config/constants';
 import { searchKeys } from './fixtures/search';
 
-// The wire formats the app's Parts name, checked against the live sandbox: for every route the app calls, the
+// The wire formats the app is built on, checked against the live sandbox: for every route the app calls, the
 // fields of its reply and their types. A reply that drifts from them fails here, whatever the app makes of it.
 
 jest.setTimeout(60000);
@@ -171,7 +171,7 @@ beforeAll(async () => {
   world = { shopper, open, paid, paymentId, cod, subscription, orderNumber: read.data.checkout.store_order_number };
 });
 
-// ---- The records the Parts name -----------------------------------------------------------------------------
+// ---- The records on the wire --------------------------------------------------------------------------------
 
 const address = (at: string): Fields => ({
   [`${at}firstName`]: text,
