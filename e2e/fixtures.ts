@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { Hit } from '../sandbox/faults';
 
 /** Every test starts from a fresh sandbox and records where the page sends requests. */
 export const test = base.extend<{ requests: string[] }>({
@@ -31,6 +32,12 @@ export async function injectFault(
   fault: { path: string; method?: string; status?: number; hang?: boolean; after?: boolean; delayMs?: number; times?: number },
 ) {
   await arrange(request, '/__sandbox/faults', fault);
+}
+
+/** The requests that reached the sandbox since the test's reset, oldest first. */
+export async function sandboxRequests(request: APIRequestContext): Promise<Hit[]> {
+  const { requests } = (await (await request.get('/__sandbox/requests')).json()) as { requests: Hit[] };
+  return requests;
 }
 
 export function offMachine(urls: string[]): string[] {

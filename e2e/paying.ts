@@ -1,9 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectButtonsLaidOut } from './buttonLayout';
-import { addMultivitaminAndViewCart, expect } from './fixtures';
+import { addMultivitaminAndViewCart, expect, sandboxRequests } from './fixtures';
 
 /** A shopper with a saved default address. */
 export const PAYING_PHONE = '9000000021';
+
+export const FAILED_BANNER = 'Your payment could not be processed, please try again.';
 
 export interface SandboxRecords {
   orders: { orderNumber: number; checkoutId: string; method: string; amount: number }[];
@@ -12,6 +14,11 @@ export interface SandboxRecords {
 
 export async function records(request: APIRequestContext): Promise<SandboxRecords> {
   return (await (await request.get('/__sandbox/orders')).json()) as SandboxRecords;
+}
+
+/** How many payment orders the app asked the sandbox for. */
+export async function paymentOrders(request: APIRequestContext): Promise<number> {
+  return (await sandboxRequests(request)).filter((r) => r.method === 'POST' && r.url.startsWith('/api/checkout/updatePayment/')).length;
 }
 
 /** From the home page to the payment screen: one product in the cart, signed in, the summary's CONTINUE. */

@@ -1,5 +1,5 @@
 import { expectButtonsLaidOut } from './buttonLayout';
-import { expect, offMachine, test } from './fixtures';
+import { expect, offMachine, sandboxRequests, test } from './fixtures';
 import { openPaymentScreen, records } from './paying';
 
 test('pay by cash on delivery: one order, no charge, the confirmation with the COD charge', async ({ page, request, requests }) => {
@@ -20,8 +20,7 @@ test('pay by cash on delivery: one order, no charge, the confirmation with the C
   expect(orders[0]).toMatchObject({ method: 'cod', amount: 64800 });
   // The sandbox refuses a second order for the checkout, so count what the double click sent. The browser
   // redraws between the two clicks; two taps before the redraw are for the Jest payment-order tests.
-  const { requests: hits } = (await (await request.get('/__sandbox/requests')).json()) as { requests: { method: string; url: string }[] };
-  const paymentOrders = hits.filter((hit) => hit.method === 'POST' && hit.url.split('?')[0] === `/api/checkout/updatePayment/${orders[0].checkoutId}`);
+  const paymentOrders = (await sandboxRequests(request)).filter((hit) => hit.method === 'POST' && hit.url.split('?')[0] === `/api/checkout/updatePayment/${orders[0].checkoutId}`);
   expect(paymentOrders).toHaveLength(1);
   expect(charges).toEqual([]);
   expect(offMachine(requests)).toEqual([]);

@@ -1,5 +1,5 @@
 import { expectButtonsLaidOut } from './buttonLayout';
-import { addMultivitaminAndViewCart, expect, injectFault, test } from './fixtures';
+import { addMultivitaminAndViewCart, expect, injectFault, sandboxRequests, test } from './fixtures';
 import { PAYING_PHONE, records } from './paying';
 
 test('+ tapped while PLACE ORDER runs changes nothing: the cart, the checkout and the order hold one unit', async ({ page, request }) => {
@@ -17,7 +17,7 @@ test('+ tapped while PLACE ORDER runs changes nothing: the cart, the checkout an
 
   const plus = page.getByRole('button', { name: /^Increase quantity of/ }).first();
   await expect(plus).toBeVisible();
-  await expect.poll(async () => (await request.get('/__sandbox/requests')).json().then((b: { requests: { url: string }[] }) => b.requests.some((r) => r.url.startsWith('/api/checkout/checkout/user')))).toBe(true);
+  await expect.poll(async () => (await sandboxRequests(request)).some((r) => r.url.startsWith('/api/checkout/checkout/user'))).toBe(true);
   for (let i = 0; i < 3; i += 1) await plus.click({ force: true });
   await expect(page.getByText('Total₹599').first()).toBeVisible();
 
