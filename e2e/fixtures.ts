@@ -40,6 +40,18 @@ export async function sandboxRequests(request: APIRequestContext): Promise<Hit[]
   return requests;
 }
 
+/** Signs a shopper in on the sandbox and stores the user before the app starts; returns the tokens. */
+export async function signedIn(page: Page, request: APIRequestContext) {
+  const phone = `97${String(Date.now()).slice(-8)}`;
+  await arrange(request, '/api/vorta/send/', { phone, source: 'order_management', type: 'sms' });
+  const { otp } = await (await request.get(`/__sandbox/otp/${phone}`)).json();
+  const reply = await request.post('/api/vorta/v2/validate/', { data: { phone, OTP: otp, source: 'order_management', type: 'sms' } });
+  const { tokens } = (await reply.json()) as { tokens: { accessToken: string; refreshToken: string } };
+  const user = JSON.stringify({ authToken: tokens.accessToken, refreshToken: tokens.refreshToken, phone });
+  await page.addInitScript((text) => window.localStorage.setItem('__user__', text), user);
+  return tokens;
+}
+
 export function offMachine(urls: string[]): string[] {
   return urls.filter((u) => {
     if (u.startsWith('data:') || u.startsWith('blob:')) return false;
