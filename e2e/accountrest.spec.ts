@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectButtonsLaidOut } from './buttonLayout';
-import { expect, offMachine, openApp, test } from './fixtures';
+import { expect, offMachine, openApp, sandboxRequests, test } from './fixtures';
 
 const PHONE = '9123400077';
 
@@ -25,10 +25,7 @@ async function signInOnProfile(page: Page, request: APIRequestContext) {
   await expect(page.getByText('Asha Verma')).toBeVisible();
 }
 
-const hits = async (request: APIRequestContext, path: string) =>
-  ((await (await request.get('/__sandbox/requests')).json()) as { requests: { method: string; url: string }[] }).requests.filter(
-    (r) => r.url.split('?')[0] === path,
-  );
+const hits = async (request: APIRequestContext, path: string) => (await sandboxRequests(request)).filter((r) => r.url.split('?')[0] === path);
 
 const localToday = () => {
   const now = new Date();

@@ -1,8 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { expectButtonsLaidOut } from './buttonLayout';
-import { arrange, expect, openApp, test } from './fixtures';
-import type { APIRequestContext, Page } from '@playwright/test';
+import { arrange, expect, openApp, signedIn, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
 // A second sandbox on another port stands in for a page of another origin.
 const peerPort = Number(process.env.E2E_PORT ?? 4020) + 2;
@@ -26,17 +26,6 @@ test.beforeAll(async () => {
 test.afterAll(() => {
   if (peer?.pid) process.kill(-peer.pid);
 });
-
-/** Signs a shopper in on the sandbox and stores the user before the app starts. */
-async function signedIn(page: Page, request: APIRequestContext) {
-  const phone = `98${String(Date.now()).slice(-8)}`;
-  await arrange(request, '/api/vorta/send/', { phone, source: 'order_management', type: 'sms' });
-  const { otp } = await (await request.get(`/__sandbox/otp/${phone}`)).json();
-  const reply = await request.post('/api/vorta/v2/validate/', { data: { phone, OTP: otp, source: 'order_management', type: 'sms' } });
-  const { tokens } = await reply.json();
-  const user = JSON.stringify({ authToken: tokens.accessToken, refreshToken: tokens.refreshToken, phone });
-  await page.addInitScript((text) => window.localStorage.setItem('__user__', text), user);
-}
 
 async function openProfileRow(page: Page, row: string) {
   await page.getByRole('button', { name: 'Profile' }).first().click();

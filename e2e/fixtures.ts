@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { Hit } from '../sandbox/faults';
 
 /** Every test starts from a fresh sandbox and records where the page sends requests. */
 export const test = base.extend<{ requests: string[] }>({
@@ -31,6 +32,24 @@ export async function injectFault(
   fault: { path: string; method?: string; status?: number; hang?: boolean; after?: boolean; delayMs?: number; times?: number },
 ) {
   await arrange(request, '/__sandbox/faults', fault);
+}
+
+/** The requests that reached the sandbox since the test's reset, oldest first. */
+export async function sandboxRequests(request: APIRequestContext): Promise<Hit[]> {
+  const { requests } = (await (await request.get('/__sandbox/requests')).json()) as { requests: Hit[] };
+  return requests;
+}
+
+/** Signs a shopper in on the sandbox and stores the user before the app starts; returns the tokens. */
+export async function signedIn(page: Page, request: APIRequestContext) {
+  const phone = `97${String(Date.now()).slice(-8)}`;
+  await arrange(request, '/api/vorta/send/', { phone, source: 'order_management', type: 'sms' });
+  const { otp } = await (await request.get(`/__sandbox/otp/${phone}`)).json();
+  const reply = await request.post('/api/vorta/v2/validate/', { data: { phone, OTP: otp, source: 'order_management', type: 'sms' } });
+  const { tokens } = (await reply.json()) as { tokens: { accessToken: string; refreshToken: string } };
+  const user = JSON.stringify({ authToken: tokens.accessToken, refreshToken: tokens.refreshToken, phone });
+  await page.addInitScript((text) => window.localStorage.setItem('__user__', text), user);
+  return tokens;
 }
 
 export function offMachine(urls: string[]): string[] {

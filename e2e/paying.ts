@@ -1,9 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectButtonsLaidOut } from './buttonLayout';
-import { addMultivitaminAndViewCart, expect } from './fixtures';
+import { addMultivitaminAndViewCart, expect, sandboxRequests } from './fixtures';
 
 /** A shopper with a saved default address. */
 export const PAYING_PHONE = '9000000021';
+
+export const FAILED_BANNER = 'Your payment could not be processed, please try again.';
 
 export interface SandboxRecords {
   orders: { orderNumber: number; checkoutId: string; method: string; amount: number }[];
@@ -14,9 +16,13 @@ export async function records(request: APIRequestContext): Promise<SandboxRecord
   return (await (await request.get('/__sandbox/orders')).json()) as SandboxRecords;
 }
 
-/** From the home page to the payment screen: one product in the cart, signed in, the summary's CONTINUE. */
-export async function openPaymentScreen(page: Page, request: APIRequestContext, phone = PAYING_PHONE) {
-  await addMultivitaminAndViewCart(page);
+/** How many payment orders the app asked the sandbox for. */
+export async function paymentOrders(request: APIRequestContext): Promise<number> {
+  return (await sandboxRequests(request)).filter((r) => r.method === 'POST' && r.url.startsWith('/api/checkout/updatePayment/')).length;
+}
+
+/** From the cart, PLACE ORDER and the sign-in sheet up to VERIFY OTP; `beforeVerify` runs once the code is typed. */
+export async function signInFromCart(page: Page, request: APIRequestContext, phone = PAYING_PHONE, beforeVerify?: () => Promise<void>) {
   await page.getByText('PLACE ORDER', { exact: true }).click();
   await expect(page.getByText('Verify your mobile number')).toBeVisible();
   await page.getByPlaceholder('Mobile Number').fill(phone);
@@ -24,7 +30,14 @@ export async function openPaymentScreen(page: Page, request: APIRequestContext, 
   await expect(page.getByLabel('OTP digit 1')).toBeVisible();
   const { otp } = await (await request.get(`/__sandbox/otp/${phone}`)).json();
   for (const [index, digit] of [...String(otp)].entries()) await page.getByLabel(`OTP digit ${index + 1}`).fill(digit);
+  await beforeVerify?.();
   await page.getByText('VERIFY OTP', { exact: true }).click();
+}
+
+/** From the home page to the payment screen: one product in the cart, signed in, the summary's CONTINUE. */
+export async function openPaymentScreen(page: Page, request: APIRequestContext, phone = PAYING_PHONE) {
+  await addMultivitaminAndViewCart(page);
+  await signInFromCart(page, request, phone);
   const next = page.getByText('CONTINUE', { exact: true });
   await expect(next).toBeVisible({ timeout: 20_000 });
   const continueButton = page.getByRole('button', { name: 'CONTINUE' });

@@ -1,19 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectButtonsLaidOut } from './buttonLayout';
 import { arrange, expect, test } from './fixtures';
-import { fillCard, openCashOnDelivery, openPaymentScreen, records, sheet } from './paying';
+import { FAILED_BANNER, fillCard, openCashOnDelivery, openPaymentScreen, paymentOrders, records, sheet } from './paying';
 
 // The sandbox's refusal of a second payment order is off: a payment offered again here would be charged again.
 test.beforeEach(async ({ request }) => {
   await arrange(request, '/__sandbox/paying', { refuseOrderedCheckout: false });
 });
-
-const FAILED_BANNER = 'Your payment could not be processed, please try again.';
-
-async function paymentOrders(request: APIRequestContext): Promise<number> {
-  const { requests } = (await (await request.get('/__sandbox/requests')).json()) as { requests: { method: string; url: string }[] };
-  return requests.filter((r) => r.method === 'POST' && r.url.startsWith('/api/checkout/updatePayment/')).length;
-}
 
 /** Back twice from the confirmation: Home, and never a payment screen of the paid checkout. */
 async function backTwice(page: Page) {

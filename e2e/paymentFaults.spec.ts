@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectButtonsLaidOut } from './buttonLayout';
 import { arrange, expect, injectFault, test } from './fixtures';
-import { openCashOnDelivery, openPaymentScreen, PAYING_PHONE, records, sheet } from './paying';
+import { FAILED_BANNER, openCashOnDelivery, openPaymentScreen, PAYING_PHONE, records, sheet } from './paying';
 
 // Whole roads under faults of the sandbox, counted from its books.
 
@@ -40,7 +40,6 @@ test('a wallet payment order whose reply is lost shows the banner; the next atte
   expect(charges[0]).toMatchObject({ outcome: 'complete' });
 });
 
-const FAILED_BANNER = 'Your payment could not be processed, please try again.';
 const payButton = (page: Page) => page.getByRole('button', { name: /^PAY SECURELY ₹\d+$/ });
 
 /** A bearer token of the paying shopper, for asking the sandbox what the app no longer can. */

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, sandboxRequests, test } from './fixtures';
 import { buttonsLaidOut, openProduct } from './productPage';
 
 const WHEY = '8000000000001';
@@ -24,8 +24,7 @@ test('the reviews: read, sort, page on, report asks for login, sign in, stay sig
   await expect.poll(() => twoStars.count()).toBeGreaterThan(twoStarsBefore);
   await page.getByText('VIEW MORE', { exact: true }).click();
   await expect(reports).toHaveCount(20);
-  const { requests: hits } = (await (await request.get('/__sandbox/requests')).json()) as { requests: { url: string }[] };
-  const lowRatedPages = hits
+  const lowRatedPages = (await sandboxRequests(request))
     .map((hit) => new URL(hit.url, 'http://sandbox'))
     .filter((url) => url.pathname === `/config/config/product-review/${WHEY}` && url.searchParams.get('sortBy') === 'RATING' && url.searchParams.get('sortOrder') === 'ASC')
     .map((url) => url.searchParams.get('page'));

@@ -1,15 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 // Each attempt's card form runs the button-layout check (fillCard).
 import { expect, injectFault, test } from './fixtures';
-import { fillCard, openPaymentScreen, records, sheet } from './paying';
+import { FAILED_BANNER, fillCard, openPaymentScreen, paymentOrders, records, sheet } from './paying';
 
-const FAILED_BANNER = 'Your payment could not be processed, please try again.';
 const overlay = (page: Page) => page.locator('[data-testid="gateway-sheet"]');
-
-async function paymentOrders(request: APIRequestContext): Promise<number> {
-  const { requests } = (await (await request.get('/__sandbox/requests')).json()) as { requests: { method: string; url: string }[] };
-  return requests.filter((r) => r.method === 'POST' && r.url.startsWith('/api/checkout/updatePayment/')).length;
-}
 
 /** Fills the card and pays; the sheet page's next load meets the fault. */
 async function payIntoFault(page: Page, request: APIRequestContext, fault: { status?: number; hang?: boolean }) {

@@ -1,18 +1,6 @@
 import { expectButtonsLaidOut } from './buttonLayout';
-import { arrange, expect, offMachine, openApp, test } from './fixtures';
-import type { APIRequestContext, Page } from '@playwright/test';
-
-/** Signs a shopper in on the sandbox and stores the user before the app starts; returns the tokens. */
-async function signedIn(page: Page, request: APIRequestContext) {
-  const phone = `97${String(Date.now()).slice(-8)}`;
-  await arrange(request, '/api/vorta/send/', { phone, source: 'order_management', type: 'sms' });
-  const { otp } = await (await request.get(`/__sandbox/otp/${phone}`)).json();
-  const reply = await request.post('/api/vorta/v2/validate/', { data: { phone, OTP: otp, source: 'order_management', type: 'sms' } });
-  const { tokens } = (await reply.json()) as { tokens: { accessToken: string; refreshToken: string } };
-  const user = JSON.stringify({ authToken: tokens.accessToken, refreshToken: tokens.refreshToken, phone });
-  await page.addInitScript((text) => window.localStorage.setItem('__user__', text), user);
-  return tokens;
-}
+import { arrange, expect, offMachine, openApp, signedIn, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
 const bannerFrame = (page: Page) => page.getByTestId('banner-link-page').locator('iframe');
 

@@ -22,9 +22,11 @@ import {
   userProfilePath,
   walletRedeemEndpoint,
 } from '../src/config/constants';
+import { DELIVERY_ADDRESS } from '../src/checkout/testing/placeOrder';
+import { signIn, uniquePhone } from '../src/net/testing/sandbox';
 import { searchKeys } from './fixtures/search';
 
-// The wire formats the app's Parts name, checked against the live sandbox: for every route the app calls, the
+// The wire formats the app is built on, checked against the live sandbox: for every route the app calls, the
 // fields of its reply and their types. A reply that drifts from them fails here, whatever the app makes of it.
 
 jest.setTimeout(60000);
@@ -89,31 +91,15 @@ interface Shopper {
   refreshToken: string;
 }
 
-let phones = 0;
-const newPhone = () => `97${String(process.pid % 10000).padStart(4, '0')}${String((phones += 1)).padStart(4, '0')}`;
-
-async function signIn(phone = newPhone()): Promise<Shopper> {
-  await http.post(`${loginOtpEndpoint}/send/`, { phone, source: 'order_management', type: 'sms' });
-  const { otp } = (await http.get(`${sandbox()}/__sandbox/otp/${phone}`)).data as { otp: string };
-  const { tokens } = (await http.post(`${loginOtpEndpoint}/v2/validate/`, { phone, OTP: otp, source: 'order_management', type: 'sms' })).data;
-  return { phone, ...tokens };
+/** A fresh phone, signed in through the login routes. */
+async function newShopper(): Promise<Shopper> {
+  const phone = uniquePhone();
+  return { phone, ...(await signIn(phone)) };
 }
 
 const as = (shopper: Shopper): AxiosRequestConfig => ({ headers: { Authorization: `Bearer ${shopper.accessToken}` } });
 
-const ADDRESS = {
-  acceptsMarketing: false,
-  address1: '21 Lake View',
-  firstName: 'Meera',
-  lastName: 'Iyer',
-  city: 'Chennai',
-  phone: '9876543210',
-  zip: '600001',
-  country: 'India',
-  province: 'Tamil nadu',
-  addressType: 'Home',
-  defaultAddress: true,
-};
+const ADDRESS = { ...DELIVERY_ADDRESS, acceptsMarketing: false, defaultAddress: true };
 
 async function checkoutOf(shopper: Shopper, variants: { id: number; quantity: number }[], code = ''): Promise<string> {
   const cart = (await http.post(`${checkoutEndpoint}/corvane/cart/user`, { variants, ...(code ? { discountCode: code } : {}) }, as(shopper))).data;
@@ -156,7 +142,7 @@ interface World {
 let world: World;
 
 beforeAll(async () => {
-  const shopper = await signIn();
+  const shopper = await newShopper();
   const open = await checkoutOf(shopper, [{ id: WHEY, quantity: 1 }, { id: ACV, quantity: 2 }], 'KELVA10');
   const paid = await checkoutOf(shopper, [{ id: WHEY, quantity: 1 }]);
   const paymentId = await payByCard(shopper, paid);
@@ -171,7 +157,7 @@ beforeAll(async () => {
   world = { shopper, open, paid, paymentId, cod, subscription, orderNumber: read.data.checkout.store_order_number };
 });
 
-// ---- The records the Parts name -----------------------------------------------------------------------------
+// ---- The records on the wire --------------------------------------------------------------------------------
 
 const address = (at: string): Fields => ({
   [`${at}firstName`]: text,
@@ -335,12 +321,12 @@ const signedPost = (address: (w: World) => string, body: (w: World) => unknown) 
 
 const ROUTES: [string, Route][] = [
   // Login and account
-  ['send a code', { ask: () => http.post(`${loginOtpEndpoint}/send/`, { phone: newPhone(), source: 'order_management', type: 'sms' }), fields: { status: oneOf('200') } }],
+  ['send a code', { ask: () => http.post(`${loginOtpEndpoint}/send/`, { phone: uniquePhone(), source: 'order_management', type: 'sms' }), fields: { status: oneOf('200') } }],
   [
     'validate a code',
     {
       ask: async () => {
-        const phone = newPhone();
+        const phone = uniquePhone();
         await http.post(`${loginOtpEndpoint}/send/`, { phone, source: 'order_management', type: 'sms' });
         const { otp } = (await http.get(`${sandbox()}/__sandbox/otp/${phone}`)).data;
         return http.post(`${loginOtpEndpoint}/v2/validate/`, { phone, OTP: otp, source: 'order_management', type: 'sms' });
@@ -352,7 +338,7 @@ const ROUTES: [string, Route][] = [
     'renew the token',
     {
       ask: async () => {
-        const shopper = await signIn();
+        const shopper = await newShopper();
         return http.post(`${loginOtpEndpoint}/refresh/`, { expired: shopper.accessToken }, { headers: { Authorization: `Bearer ${shopper.refreshToken}` } });
       },
       fields: { accesToken: text },
@@ -480,7 +466,8 @@ const ROUTES: [string, Route][] = [
         'data.reviews[].createdAt': isoTimestamp,
         'data.reviews[].verified': optional(text),
         'data.reviews[].reviewer.name': text,
-        'data.reviews[].pictures': list,
+        'data.reviews[].pictures': (v) =>
+          list(v) && (v as { urls?: { compact?: unknown; huge?: unknown } }[]).every((picture) => url(picture?.urls?.compact) && url(picture?.urls?.huge)),
         'data.reviews[].replyContent': optional(text),
       },
     },

@@ -83,6 +83,15 @@ describe('the origin of the framed pages', () => {
     }
   });
 
+  it('answers a page path it cannot decode with the error, where the app origin opens the app', async () => {
+    const page = '/product-details/8000000000001/100%-Whey';
+    const framed = await client.get(`${pagesBase}${page}`);
+    expect(framed.headers['content-type']).toContain('application/json');
+    expect([framed.status, framed.data]).toEqual([400, expect.objectContaining({ code: 'FST_ERR_BAD_URL' })]);
+    const own = await client.get<string>(`${appBase}${page}`);
+    expect([own.status, own.data]).toEqual([200, expect.stringContaining('Kelva app')]);
+  });
+
   it('shares the state of the app origin', async () => {
     await client.post(`${appBase}/__sandbox/reset`, {});
     await client.get(`${pagesBase}/chat-widget/widget?website_token=SandboxDevWidgetToken000&locale=en`);

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { makeCatalog } from '../fixtures/catalog';
 import { priceCart, redeemableCash, upsellFor, visibleOffers, type PricingBody } from '../fixtures/cartPricing';
-import { subscriptionChoices } from '../fixtures/checkout';
+import { subscriptionMonths } from '../fixtures/checkout';
 import { bearer, requireUser, sessions } from '../fixtures/sessions';
 import { shopperKinds, walletBalanceOf, type ShopperKind } from '../fixtures/shopUsers';
 import type { ProductFixture } from '../fixtures/factories';
@@ -16,7 +16,7 @@ const routes: RouteModule = (app, ctx) => {
     catalog = undefined;
     checkouts = 0;
     shopperKinds.reset();
-    subscriptionChoices.clear();
+    subscriptionMonths.clear();
   });
 
   app.post<{ Body: PricingBody }>('/api/corvane/cart/', async (request, reply) => {
@@ -64,7 +64,7 @@ const routes: RouteModule = (app, ctx) => {
     }
     checkouts += 1;
     const checkoutId = `sub_chk_${String(variantId)}_${checkouts}`;
-    subscriptionChoices.set(checkoutId, { variantId: Number(variantId), planId, duration: Number(duration) });
+    subscriptionMonths.set(checkoutId, Number(duration));
     return { status: '200', data: { checkoutId } };
   });
 

@@ -12,9 +12,10 @@ import {
   makeSavedAddress,
   PAYMENT_METHOD_WORDS,
   PAYMENT_MODE_NAMES,
-  subscriptionChoices,
+  subscriptionMonths,
   UNSERVICEABLE_MESSAGE,
   UNSERVICEABLE_PINCODES,
+  type CheckoutKind,
   type SavedAddress,
 } from '../fixtures/checkout';
 import type { ProductFixture } from '../fixtures/factories';
@@ -26,7 +27,7 @@ import { walletBalanceOf } from '../fixtures/shopUsers';
 export interface CheckoutRecord {
   id: string;
   phone: string;
-  kind: 'regular' | 'subscription';
+  kind: CheckoutKind;
   /** Months of a subscription checkout. */
   duration?: number;
   lines: { id: number; quantity: number }[];
@@ -88,7 +89,7 @@ const routes: RouteModule = (app, ctx) => {
       id,
       phone,
       kind: 'subscription',
-      duration: subscriptionChoices.get(id)?.duration,
+      duration: subscriptionMonths.get(id),
       lines: [{ id: Number(subscription[1]), quantity: 1 }],
       discountCode: '',
       cashApply: false,
@@ -169,16 +170,7 @@ const routes: RouteModule = (app, ctx) => {
       store_order_number: order?.orderNumber ?? null,
       store_order_id: order ? storeOrderIdOf(order) : null,
       checkoutType: record.kind,
-      line_items: (figures?.lines ?? []).map(({ id, productId, title, productTitle, image, quantity, price: unit, linePrice }) => ({
-        id,
-        productId,
-        title,
-        productTitle,
-        image,
-        quantity,
-        price: unit,
-        linePrice,
-      })),
+      line_items: (figures?.lines ?? []).map(({ variantTitle, compareAtPrice, ...line }) => line),
       order_subtotal: figures?.subtotal ?? 0,
       order_total: figures?.total ?? 0,
       shipping_charges: figures?.shipping ?? 0,
@@ -356,7 +348,7 @@ const routes: RouteModule = (app, ctx) => {
       data: {
         checkout: checkoutRead(record, order),
         checkoutType: record.kind,
-        features: { chatlineUrl: `${ctx.baseUrl()}/chat-widget/chatline` },
+        features: { chatlineUrl: `${ctx.pagesUrl()}/chat-widget/chatline` },
         subscriptionDetails: subscription
           ? { variantId: record.lines[0].id, duration: record.duration ?? 1, nextOrderDate: nextOrderDate(order?.placedAt ?? Date.now()) }
           : null,

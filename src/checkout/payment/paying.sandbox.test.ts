@@ -4,7 +4,8 @@ import { setSecureStorage } from '../../platform/storage';
 import { createFakeSecureStorage } from '../../platform/storage/fake';
 import { deliveryDurationEndpoint } from '../../config/constants';
 import { createRazorpayOrderService, fetchCheckoutByIdService, postPaymentStatus } from '../services/checkoutService';
-import { createWheyCheckout } from '../testing/harness';
+import { WHEY, createWheyCheckout } from '../testing/harness';
+import { placeOrder } from '../testing/placeOrder';
 
 jest.setTimeout(30000);
 installInterceptors();
@@ -49,6 +50,21 @@ describe('paying on the sandbox', () => {
     expect((await fetchCheckoutByIdService(id)).data?.checkout?.store_order_number).toEqual(expect.any(Number));
     // An ordered checkout takes no second payment.
     await expect(createRazorpayOrderService(id, { payment_method: 'card', channel: 'razorpay' })).rejects.toMatchObject({ response: { status: 409 } });
+  });
+
+  it('with the ordered-checkout check off, an ordered checkout takes another payment order, until a reset', async () => {
+    const setRefusal = (refuseOrderedCheckout: unknown) =>
+      fetch(`${sandbox()}/__sandbox/paying`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ refuseOrderedCheckout }) });
+    const card = { payment_method: 'card', channel: 'razorpay' } as const;
+    expect((await setRefusal('no')).status).toBe(400);
+    await signInAndStore();
+    const ordered = await placeOrder({ lines: [{ id: WHEY, quantity: 1 }], method: 'card' });
+    expect((await setRefusal(false)).status).toBe(200);
+    expect((await createRazorpayOrderService(ordered, card)).data).toMatchObject({ razorPayOrderId: expect.any(String), amount: 129900 });
+    await fetch(`${sandbox()}/__sandbox/reset`, { method: 'POST' });
+    await signInAndStore();
+    const again = await placeOrder({ lines: [{ id: WHEY, quantity: 1 }], method: 'card' });
+    await expect(createRazorpayOrderService(again, card)).rejects.toMatchObject({ response: { status: 409 } });
   });
 
   it('a failed payment is a charge without an order; a pending one completes when its time is up', async () => {
