@@ -6,6 +6,7 @@ import { deliveryDurationEndpoint } from '../../config/constants';
 import { createRazorpayOrderService, fetchCheckoutByIdService, postPaymentStatus } from '../services/checkoutService';
 import { WHEY, createWheyCheckout } from '../testing/harness';
 import { placeOrder } from '../testing/placeOrder';
+import { chargeOnTestSheet } from '../testing/sandbox';
 
 jest.setTimeout(30000);
 installInterceptors();
@@ -20,14 +21,8 @@ afterEach(async () => {
 });
 
 const sandbox = () => sandboxUrl();
-async function charge(orderId: string, amount: number, outcome: string, pendingMs?: number) {
-  const response = await fetch(`${sandbox()}/gateway/test-sheet/charge`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ order_id: orderId, amount, method: 'card', outcome, pendingMs, cardLast4: '1111' }),
-  });
-  return { status: response.status, body: (await response.json()) as { razorpay_payment_id?: string; message?: string } };
-}
+const charge = (orderId: string, amount: number, outcome: string, pendingMs?: number) =>
+  chargeOnTestSheet({ orderId, amount, method: 'card', outcome, pendingMs, cardLast4: '1111' });
 async function records(checkoutId: string) {
   const all = (await (await fetch(`${sandbox()}/__sandbox/orders`)).json()) as {
     orders: { checkoutId: string; method: string; amount: number }[];

@@ -8,6 +8,7 @@ import type { FakePaymentGateway } from '../../platform/gateway/fake';
 import type { FakeNavigation } from '../testing/navigation';
 import { renderPaymentScreen } from './testing/paymentScreen';
 import { FAULT_TIMEOUT_MS, setUpFaultTests } from '../testing/faultTests';
+import { chargeOnTestSheet } from '../testing/sandbox';
 
 setUpFaultTests();
 
@@ -48,13 +49,8 @@ async function books(checkoutId: string) {
 /** The test sheet takes the money for the last opening, as the shopper paying would. */
 async function sheetTakesTheMoney(outcome: 'complete' | 'fail' = 'complete') {
   const { options } = gateway.last();
-  const { data } = await control.post<{ razorpay_payment_id: string }>(`${sandboxUrl()}/gateway/test-sheet/charge`, {
-    order_id: options.order_id,
-    amount: options.amount,
-    method: options.method,
-    outcome,
-  });
-  return data.razorpay_payment_id;
+  const { body } = await chargeOnTestSheet({ orderId: options.order_id, amount: options.amount, method: options.method, outcome });
+  return body.razorpay_payment_id as string;
 }
 
 const updatePayment = '/api/checkout/updatePayment/';

@@ -1,8 +1,8 @@
 // Test-only: orders placed on the Jest sandbox as the app places them, for the signed-in test user.
 import { getCartFromServer, proceedToCheckoutWithSubsriptionItem } from '../../cart/pricing/cartService';
-import { sandboxUrl } from '../../net/testing/sandbox';
 import { createRazorpayOrderService, createUserCheckoutService, patchAddressService, postPaymentStatus } from '../services/checkoutService';
 import type { Address, PaymentOrderBody } from '../types';
+import { chargeOnTestSheet } from './sandbox';
 
 export const DELIVERY_ADDRESS: Address = {
   firstName: 'Meera',
@@ -26,12 +26,8 @@ export interface OrderToPlace {
 }
 
 async function paidThroughSheet(orderId: string, amount: number, method: string) {
-  const response = await fetch(`${sandboxUrl()}/gateway/test-sheet/charge`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ order_id: orderId, amount, method, outcome: 'complete' }),
-  });
-  const { razorpay_payment_id } = (await response.json()) as { razorpay_payment_id: string };
+  const { body } = await chargeOnTestSheet({ orderId, amount, method });
+  const razorpay_payment_id = String(body.razorpay_payment_id);
   const status = await postPaymentStatus(razorpay_payment_id);
   if (status.data?.status !== 'COMPLETED') throw new Error(`payment ${razorpay_payment_id} did not complete`);
 }

@@ -31,3 +31,22 @@ export async function sandboxCheckoutsOf(phone: string): Promise<SandboxCheckout
   const { data } = await control.get<{ checkouts: SandboxCheckout[] }>(`${sandboxUrl()}/__sandbox/checkouts`, { params: { phone } });
   return data.checkouts;
 }
+
+export interface TestSheetCharge {
+  orderId: string;
+  amount: number;
+  method: string;
+  outcome?: string;
+  pendingMs?: number;
+  cardLast4?: string;
+}
+
+/** The test sheet takes (or refuses) the money of a payment order, as the shopper paying would. */
+export async function chargeOnTestSheet({ orderId, amount, method, outcome = 'complete', pendingMs, cardLast4 }: TestSheetCharge) {
+  const { status, data } = await control.post<{ razorpay_payment_id?: string; message?: string }>(
+    `${sandboxUrl()}/gateway/test-sheet/charge`,
+    { order_id: orderId, amount, method, outcome, pendingMs, cardLast4 },
+    { validateStatus: () => true },
+  );
+  return { status, body: data };
+}
