@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { crashReporter } from '../../platform/crashReporter';
+import { finiteAmount } from '../../net/helpers/money';
 import { FBTrackingService, GATrackingService, trackMoEngageAppEvent } from '../../net/tracking';
 import { useAuthState } from '../../state/auth/AuthProvider';
 import type { Dispatch } from '../../state/actionCreators';
@@ -43,12 +44,6 @@ export interface GetCartArgs {
 }
 
 export const LOGIN_MODAL_DELAY_MS = 1000;
-
-const finiteOrUndefined = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || value === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-};
 
 const isWholeNumberId = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isSafeInteger(value)) || (typeof value === 'string' && /^\d+$/.test(value.trim()));
@@ -202,8 +197,8 @@ export function useCart() {
         return false;
       }
       const id = Number(item.variantId);
-      const priceValue = finiteOrUndefined(item.price);
-      const compareAtPrice = finiteOrUndefined(item.compareAtPrice);
+      const priceValue = finiteAmount(item.price);
+      const compareAtPrice = finiteAmount(item.compareAtPrice);
       const eventPrice = priceValue ?? 0;
       const tracked = { item_id: String(item.variantId), item_name: item.title ?? '', quantity: 1, price: eventPrice };
       GATrackingService.trackAddToCart(tracked);
