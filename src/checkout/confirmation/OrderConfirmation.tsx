@@ -25,6 +25,7 @@ import { KitColor } from '../../ui/tokens/kitColors';
 import { AddressCard } from '../addresses/AddressCard';
 import type { CheckoutNavigation } from '../navigation';
 import { CheckCircleDrawing } from '../payment/icons';
+import { isOrderNumber } from '../payment/readBack';
 import { fetchCheckoutByIdService } from '../services/checkoutService';
 import type { Address, CheckoutReadReply } from '../types';
 import { backToShop, type ShopNavigation } from './BackToShopIcon';
@@ -127,7 +128,7 @@ export function OrderConfirmation({
       if (!live()) return;
       const data = read?.data;
       const orderNumber = data?.checkout?.store_order_number;
-      if (orderNumber !== undefined && orderNumber !== null && orderNumber !== '') {
+      if (isOrderNumber(orderNumber)) {
         checkoutDispatch(setCheckoutPlaced({ checkoutId: first.current.checkout_id ?? '', orderNumber }));
       }
       if (data?.checkout) {
@@ -184,7 +185,7 @@ export function OrderConfirmation({
       <View style={[styles.card, styles.received]}>
         <CheckCircleDrawing />
         <Text style={styles.title}>Order received!</Text>
-        {number !== undefined && number !== null && number !== '' ? <Text style={styles.number}>{`#${number}`}</Text> : null}
+        {isOrderNumber(number) ? <Text style={styles.number}>{`#${number}`}</Text> : null}
         <View style={styles.rule} />
         <Text style={styles.grey}>You'll recieve a confirmation text with your order number</Text>
       </View>

@@ -4,6 +4,7 @@ import PrimaryButton from '../../ui/buttons/PrimaryButton';
 import { darkGreen, primaryOrange } from '../../ui/tokens/colors';
 import { KitColor } from '../../ui/tokens/kitColors';
 import type { CheckoutNavigation } from '../navigation';
+import { isOrderNumber } from './readBack';
 
 export const ORDER_PLACED = 'Your order has been placed.';
 
@@ -13,7 +14,7 @@ export function PlacedOrder({ navigation }: { navigation: Pick<CheckoutNavigatio
   return (
     <View style={styles.page} testID="placed-order">
       <Text style={styles.title}>{ORDER_PLACED}</Text>
-      {number !== null && number !== '' ? <Text style={styles.number}>{`Order #${number}`}</Text> : null}
+      {isOrderNumber(number) ? <Text style={styles.number}>{`Order #${number}`}</Text> : null}
       <Text style={styles.line}>Nothing more is to be paid for it. You can follow it in your orders.</Text>
       <PrimaryButton title="VIEW MY ORDERS" accentColor={primaryOrange} height={48} onAction={() => navigation.navigate('Orders', undefined, { pop: true })} />
     </View>
